@@ -1,0 +1,55 @@
+import { expect, test } from './fixtures';
+
+test.describe('main frame', () => {
+  test('shows the title bar, the bottom bar and the docked search button', async ({ app }) => {
+    const { page } = app;
+    await app.open();
+    await expect(page).toHaveTitle('Velmora Demo');
+    await app.shot('main-frame');
+
+    const bar = await page.getByTestId('bottom-bar').boundingBox();
+    const disc = await page.getByTestId('float-search').boundingBox();
+    expect(bar).not.toBeNull();
+    expect(disc).not.toBeNull();
+    if (!bar || !disc) return;
+    // The 90-high box (10 margin + 80 disc) is centred on the bar's top edge.
+    expect(disc.width).toBeCloseTo(80, 0);
+    expect(disc.height).toBeCloseTo(80, 0);
+    expect(disc.y - 10 + 45).toBeCloseTo(bar.y, 0);
+    expect(disc.x + disc.width / 2).toBeCloseTo(180, 0);
+    expect(bar.y + bar.height).toBeCloseTo(740, 0);
+  });
+
+  test('opens the side menu, keeps it open under the exit dialog', async ({ app }) => {
+    const { page } = app;
+    await app.open();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const menu = page.getByTestId('side-menu');
+    await expect(menu.getByText('Orrin Castell')).toBeVisible();
+    await expect(menu.getByText('Logout')).toBeVisible();
+    await expect(menu.getByText('Orrin Castell')).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(500);
+    await app.shot('side-menu');
+
+    await menu.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
+    await app.shot('exit-dialog');
+    await page.getByRole('button', { name: 'Exit' }).click();
+    await expect(page.getByText('Are you sure you want to exit?')).toBeHidden();
+    await expect(menu.getByText('Orrin Castell')).toBeInViewport();
+  });
+
+  test('Escape closes the dialog first, then the side menu', async ({ app }) => {
+    const { page } = app;
+    await app.open();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const menu = page.getByTestId('side-menu');
+    await menu.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Are you sure you want to exit?')).toBeHidden();
+    await expect(menu.getByText('Orrin Castell')).toBeInViewport();
+    await page.keyboard.press('Escape');
+    await expect(menu.getByText('Orrin Castell')).not.toBeInViewport();
+  });
+});

@@ -1,0 +1,11 @@
+/** Screen and unit tests: jest-expo's iOS preset with our own setup. */
+module.exports = {
+  preset: 'jest-expo/ios',
+  setupFiles: ['./jest.setup.js'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    // Metro's require.context has no Jest equivalent: tests read the shipped files from disk.
+    '(^|/)shippedBundle$': '<rootDir>/src/testing/shippedBundle.node.ts',
+  },
+};

@@ -1,0 +1,58 @@
+// The browser suite: makes sure the static web build is fresh, then runs Playwright on it.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const { findChromium } = require('./chromium');
+
+const ROOT = path.join(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+const STAMP = path.join(DIST, '.built-at');
+const INPUTS = ['src', 'assets', 'app.json', 'index.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json', 'public'];
+
+function newestInput(entry) {
+  const full = path.join(ROOT, entry);
+  if (!fs.existsSync(full)) return 0;
+  const stat = fs.statSync(full);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of fs.readdirSync(full)) {
+    if (child.endsWith('.test.ts') || child.endsWith('.test.tsx')) continue;
+    newest = Math.max(newest, newestInput(path.join(entry, child)));
+  }
+  return newest;
+}
+
+function buildIsFresh() {
+  if (!fs.existsSync(STAMP)) return false;
+  const builtAt = fs.statSync(STAMP).mtimeMs;
+  return INPUTS.every((entry) => newestInput(entry) < builtAt);
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error('No Chromium found on PATH or in CHROME_PATH: the browser suite needs one.');
+  process.exit(1);
+}
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(STAMP)) {
+  console.log('Browser suite: reusing dist/ as asked.');
+} else if (buildIsFresh()) {
+  console.log('Browser suite: dist/ is up to date.');
+} else {
+  console.log('Browser suite: building the static web export into dist/ ...');
+  const built = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+  fs.writeFileSync(STAMP, new Date().toISOString());
+}
+
+const result = spawnSync(
+  npx,
+  ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+  { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium } },
+);
+process.exit(result.status ?? 1);

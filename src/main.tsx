@@ -1,0 +1,69 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AssetBundleProvider, type AssetBundle } from './catalogue';
+import { shippedBundle } from './catalogue/shippedBundle';
+import { RootStack } from './navigation/RootStack';
+import { screenPaths, type RootStackParamList } from './navigation/routes';
+import { PublicMain } from './publics/main/main';
+import { navigationTheme, paperTheme, useAppFonts } from './theme';
+
+/** The name the system shows for the running app, and the browser tab's title. */
+export const APP_TITLE = 'Velmora Demo';
+
+const linking: LinkingOptions<RootStackParamList> = {
+  // Only the web build has addresses: there the browser's back button pops the stack.
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: { initialRouteName: 'PublicMain', screens: screenPaths },
+};
+
+const paperSettings = {
+  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
+};
+
+/** The home page: a page whose only content is the main frame. */
+export function MyHomePage() {
+  const [frame] = useState(() => <PublicMain />);
+  return frame;
+}
+
+export type MyAppProps = {
+  /** Where the lists read their data files; the files shipped with the app by default. */
+  assetBundle?: AssetBundle;
+};
+
+/** The root: one light theme, English (US), and the stack of screens over the main frame. */
+export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
+  const fontsReady = useAppFonts();
+  // Phones keep the splash screen until the fonts are in; a browser paints at once and swaps.
+  if (!fontsReady && Platform.OS !== 'web') return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AssetBundleProvider bundle={assetBundle}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
+            <NavigationContainer
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <StatusBar style="light" />
+              <RootStack Home={MyHomePage} />
+            </NavigationContainer>
+          </PaperProvider>
+        </AssetBundleProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useBackAction } from '../../common/backAction';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+
+/** The "EXIT" alert: both of its buttons only close it; the app keeps running. */
+export function ExitDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  useBackAction(visible, onClose);
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="exit-dialog">
+        <Dialog.Title style={styles.title}>EXIT</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.content}>Are you sure you want to exit?</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button uppercase={false} onPress={onClose} labelStyle={[styles.action, styles.exit]} accessibilityLabel="Exit">
+            Exit
+          </Button>
+          <Button uppercase={false} onPress={onClose} labelStyle={[styles.action, styles.cancel]} accessibilityLabel="Cancel">
+            Cancel
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: palette.surface },
+  title: { fontFamily: fonts.semibold, fontSize: 14, color: palette.black },
+  content: { fontFamily: fonts.regular, fontSize: 12, color: palette.black },
+  action: { fontFamily: fonts.regular, fontSize: 12, letterSpacing: 0 },
+  exit: { color: palette.alert },
+  cancel: { color: palette.price },
+});

@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenScreen } from '../../navigation/useOpenScreen';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+
+/** Height of the floating button's box: a top margin of 10 above an 80 by 80 disc. */
+export const FLOAT_BUTTON_HEIGHT = 90;
+const DISC = 80;
+
+/** The circular "Search" button docked in the centre of the bottom bar. */
+export function FloatButton() {
+  const open = useOpenScreen();
+  return (
+    <View style={styles.box} pointerEvents="box-none">
+      <Pressable
+        onPress={() => open('Search')}
+        style={styles.disc}
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        testID="float-search"
+      >
+        <View style={styles.ring}>
+          <MaterialIcons name="search" size={22} color={palette.white} />
+          <Text style={styles.label}>Search</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: FLOAT_BUTTON_HEIGHT, paddingTop: 10, alignItems: 'center' },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: palette.black,
+    borderWidth: 1,
+    borderColor: palette.black,
+    padding: 1,
+  },
+  ring: {
+    flex: 1,
+    borderRadius: DISC / 2,
+    backgroundColor: palette.black,
+    borderWidth: 4,
+    borderColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: fonts.semibold, fontSize: 12, color: palette.white, lineHeight: 16 },
+});

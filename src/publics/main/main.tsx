@@ -1,0 +1,137 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBackAction } from '../../common/backAction';
+import { useStatusBar } from '../../common/statusBar';
+import { useOpenScreen } from '../../navigation/useOpenScreen';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { sizes } from '../../theme/spacing';
+import { Home } from '../home/main';
+import { BottomBar } from './bottomBar';
+import { ExitDialog } from './exitDialog';
+import { FLOAT_BUTTON_HEIGHT, FloatButton } from './float';
+import { SideMenu, type MenuAction } from './sideMenu';
+
+/**
+ * The app's first screen, at the bottom of the stack for the whole run: the title bar, the
+ * Home tab as its body, the bottom bar with the floating "Search" button, and the side menu.
+ */
+export function PublicMain() {
+  useStatusBar('brand');
+  const open = useOpenScreen();
+  const focused = useIsFocused();
+  const { top } = useSafeAreaInsets();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [exitDialogVisible, setExitDialogVisible] = useState(false);
+
+  // The Home tab is made once and kept, so it keeps its state under every screen opened above.
+  const homePage = useMemo(() => <Home />, []);
+
+  const onTabTapped = useCallback(
+    (index: number) => {
+      if (index === 0) setSelectedIndex(0);
+      else if (index === 1) open('Trips');
+      else if (index === 3) open('Favorite');
+      else if (index === 4) open('Profile');
+    },
+    [open],
+  );
+
+  const _showDialog = useCallback(() => setExitDialogVisible(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  const onMenuEntry = useCallback(
+    (action: MenuAction) => {
+      switch (action.kind) {
+        case 'close':
+          setMenuOpen(false);
+          break;
+        case 'open':
+          open(action.screen);
+          break;
+        case 'closeThenOpen':
+          setMenuOpen(false);
+          open(action.screen);
+          break;
+        case 'exitDialog':
+          _showDialog();
+          break;
+      }
+    },
+    [open, _showDialog],
+  );
+
+  // Back closes the side menu only while the frame is the screen in view and no dialog is up.
+  useBackAction(menuOpen && focused && !exitDialogVisible, closeMenu);
+
+  return (
+    <Drawer
+      open={menuOpen}
+      onOpen={() => setMenuOpen(true)}
+      onClose={closeMenu}
+      swipeEnabled
+      swipeEdgeWidth={32}
+      overlayAccessibilityLabel="Close menu"
+      renderDrawerContent={() => <SideMenu onEntry={onMenuEntry} />}
+    >
+      <View style={styles.frame} testID="public-main">
+        <View style={[styles.titleBar, { paddingTop: top, height: sizes.toolbar + top }]}>
+          <Pressable
+            onPress={() => setMenuOpen(true)}
+            style={styles.menuButton}
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            hitSlop={4}
+          >
+            <MaterialCommunityIcons name="text" size={24} color={palette.white} />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            VOYELLA
+          </Text>
+          <View style={styles.menuButton} />
+        </View>
+        <View style={styles.body}>{homePage}</View>
+        <View>
+          <BottomBar selectedIndex={selectedIndex} onTabTapped={onTabTapped} />
+          <View style={styles.floatDock} pointerEvents="box-none">
+            <FloatButton />
+          </View>
+        </View>
+      </View>
+      <ExitDialog visible={exitDialogVisible} onClose={() => setExitDialogVisible(false)} />
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.brand },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.brand,
+  },
+  menuButton: { width: 56, height: sizes.toolbar, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.title,
+    fontSize: 15,
+    letterSpacing: 2,
+    color: palette.white,
+  },
+  body: { flex: 1, overflow: 'hidden' },
+  // The floating button's box is centred on the bar's top edge.
+  floatDock: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -FLOAT_BUTTON_HEIGHT / 2,
+    alignItems: 'center',
+  },
+});

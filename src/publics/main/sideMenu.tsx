@@ -1,0 +1,107 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Photo } from '../../common/Photo';
+import { samplePhotos } from '../../config/photos';
+import type { InnerScreenName } from '../../navigation/routes';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+
+const homeBackground = require('../../../assets/images/homebg.png') as number;
+
+/** What an entry does: close the menu, open a screen over it, close it first, or ask to exit. */
+export type MenuAction =
+  | { kind: 'close' }
+  | { kind: 'open'; screen: InnerScreenName }
+  | { kind: 'closeThenOpen'; screen: InnerScreenName }
+  | { kind: 'exitDialog' };
+
+type Entry = { label: string; icon: ReactElement; action: MenuAction };
+
+const ICON = 22;
+const community = (name: keyof typeof MaterialCommunityIcons.glyphMap) => (
+  <MaterialCommunityIcons name={name} size={ICON} color={palette.black} />
+);
+const material = (name: keyof typeof MaterialIcons.glyphMap) => (
+  <MaterialIcons name={name} size={ICON} color={palette.black} />
+);
+
+export const menuEntries: readonly Entry[] = [
+  { label: 'Home', icon: material('home'), action: { kind: 'close' } },
+  { label: 'Destination', icon: material('restaurant'), action: { kind: 'open', screen: 'Destination' } },
+  { label: 'Trip Detail', icon: material('restaurant-menu'), action: { kind: 'open', screen: 'TripDetail' } },
+  { label: 'TripCollections', icon: material('monetization-on'), action: { kind: 'open', screen: 'Trips' } },
+  { label: 'Register', icon: material('payment'), action: { kind: 'open', screen: 'Register' } },
+  { label: 'Sign In', icon: community('truck-delivery'), action: { kind: 'open', screen: 'SignIn' } },
+  { label: 'About', icon: material('assignment-ind'), action: { kind: 'open', screen: 'About' } },
+  { label: 'Contact', icon: community('login'), action: { kind: 'open', screen: 'Contact' } },
+  {
+    label: 'Dashboard',
+    icon: community('form-textbox-password'),
+    action: { kind: 'closeThenOpen', screen: 'Dashboard' },
+  },
+  { label: 'Profile', icon: material('account-circle'), action: { kind: 'closeThenOpen', screen: 'Profile' } },
+  { label: 'Logout', icon: material('notifications'), action: { kind: 'exitDialog' } },
+];
+
+/** The standard side-menu header height, below the status bar. */
+const HEADER_HEIGHT = 161;
+
+/** The side menu's white panel: the traveller's header and the eleven entries. */
+export function SideMenu({ onEntry }: { onEntry: (action: MenuAction) => void }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <ScrollView style={styles.panel} testID="side-menu" contentContainerStyle={styles.content}>
+      <ImageBackground
+        source={homeBackground}
+        resizeMode="cover"
+        style={[styles.header, { height: HEADER_HEIGHT + top, paddingTop: 20 + top }]}
+      >
+        <View style={styles.headerRow}>
+          <Photo source={samplePhotos.avatar} placeholderColor={palette.circlePlaceholder} style={styles.avatar} />
+          <Text style={styles.name}>Orrin Castell</Text>
+        </View>
+      </ImageBackground>
+      {menuEntries.map((entry) => (
+        <Pressable
+          key={entry.label}
+          onPress={() => onEntry(entry.action)}
+          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={entry.label}
+        >
+          <View style={styles.entryIcon}>{entry.icon}</View>
+          <Text style={styles.entryLabel}>{entry.label}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: palette.surface },
+  content: { paddingBottom: 8 },
+  header: {
+    backgroundColor: palette.brand,
+    marginBottom: 8,
+    padding: 20,
+    justifyContent: 'center',
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 80, height: 80, borderRadius: 40 },
+  name: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.white,
+    textAlign: 'left',
+    marginLeft: 10,
+    marginTop: 25,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  entryIcon: { width: 56, alignItems: 'flex-start' },
+  entryLabel: { fontFamily: fonts.regular, fontSize: 12, color: palette.black },
+});
