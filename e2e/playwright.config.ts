@@ -5,7 +5,7 @@ const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.test.ts',
-  outputDir: '../e2e-results/artifacts',
+  outputDir: `../e2e-results/artifacts${process.env.E2E_RESULTS_SUFFIX ?? ''}`,
   globalSetup: './global-setup.ts',
   fullyParallel: true,
   forbidOnly: process.env.CI === 'true',

@@ -6,7 +6,8 @@ const path = require('path');
 const { findChromium } = require('./chromium');
 
 const ROOT = path.join(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+// E2E_DIST names another build folder, so that several builds can be tested side by side.
+const DIST = path.resolve(ROOT, process.env.E2E_DIST || 'dist');
 const STAMP = path.join(DIST, '.built-at');
 const INPUTS = ['src', 'assets', 'app.json', 'index.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json', 'public'];
 
@@ -41,8 +42,8 @@ if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(STAMP)) {
 } else if (buildIsFresh()) {
   console.log('Browser suite: dist/ is up to date.');
 } else {
-  console.log('Browser suite: building the static web export into dist/ ...');
-  const built = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  console.log(`Browser suite: building the static web export into ${path.relative(ROOT, DIST)}/ ...`);
+  const built = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
   });
@@ -53,6 +54,6 @@ if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(STAMP)) {
 const result = spawnSync(
   npx,
   ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-  { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium } },
+  { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium, E2E_DIST: DIST } },
 );
 process.exit(result.status ?? 1);
