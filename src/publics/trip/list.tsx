@@ -1,0 +1,334 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useMemo } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { recordText, type CardProps, type Records } from '../../catalogue';
+import { elevation } from '../../common/elevation';
+import { Photo } from '../../common/Photo';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+
+/** The thin rule above a strip card's facility icons. */
+const DIVIDER = '#E0E0E0';
+
+/** The three variants of the package card. */
+export type PackageVariant = 'trip' | 'search' | 'package';
+
+/** What sets one variant apart from the others. */
+type VariantLook = {
+  /** Height of the photo band. */
+  bandHeight: number;
+  /** The translucent layer over the whole band. */
+  veil: string;
+  /**
+   * The heart at the band's top right: absent, or its size and whether the upper band is a tap
+   * area of the card's own that takes a tap and does nothing with it.
+   */
+  heart: { size: number; swallowsTaps: boolean } | null;
+  /** Width and left-corner radius of the green "days" tag. */
+  tag: { width: number; radius: number };
+  /** Text after the price. */
+  priceSuffix: string;
+  /** The route on a line of its own (with the facility icons), or beside the price. */
+  route: 'ownLine' | 'besidePrice';
+  /** A fixed width as a share of the screen (screen width divided by this), or the list's width. */
+  widthDivisor: number | null;
+  /** Facility icons: their size and the "+4" text size. */
+  facilities: { iconSize: number; moreSize: number };
+};
+
+const variants: Record<PackageVariant, VariantLook> = {
+  trip: {
+    bandHeight: 140,
+    veil: 'rgba(0, 0, 0, 0.45)',
+    heart: { size: 22, swallowsTaps: false },
+    tag: { width: 110, radius: 12 },
+    priceSuffix: '  per Person on twin sharing ',
+    route: 'ownLine',
+    widthDivisor: null,
+    facilities: { iconSize: 14, moreSize: 12 },
+  },
+  search: {
+    bandHeight: 150,
+    veil: palette.photoOverlay,
+    heart: null,
+    tag: { width: 110, radius: 12 },
+    priceSuffix: '  per Person on twin sharing ',
+    route: 'ownLine',
+    widthDivisor: null,
+    facilities: { iconSize: 14, moreSize: 12 },
+  },
+  package: {
+    bandHeight: 140,
+    veil: palette.photoOverlay,
+    heart: { size: 26, swallowsTaps: true },
+    tag: { width: 70, radius: 20 },
+    priceSuffix: '  / Person',
+    route: 'besidePrice',
+    widthDivisor: 1.4,
+    facilities: { iconSize: 17, moreSize: 14 },
+  },
+};
+
+/** Vertical room a card's slot takes below its photo band, margins included. */
+const BLOCK_HEIGHT: Record<PackageVariant, number> = { trip: 98, search: 98, package: 110 };
+
+/**
+ * True when the record's "iconname" is exactly "favorite" (capitals and spaces count). It
+ * decides the heart's look and nothing else.
+ */
+export function values(data: Records, index: number): boolean {
+  return recordText(data, index, 'iconname') === 'favorite';
+}
+
+/** The width of a fixed-width variant on this screen, or null when it takes the list's width. */
+export function packageCardWidth(variant: PackageVariant, screenWidth: number): number | null {
+  const { widthDivisor } = variants[variant];
+  return widthDivisor == null ? null : screenWidth / widthDivisor;
+}
+
+/**
+ * The size of the slot one card takes, for the error placeholder that stands in a bad record's
+ * place (pass it as the list's `cardSize`). Stable while the screen width stays the same.
+ */
+export function usePackageSlotStyle(variant: PackageVariant): StyleProp<ViewStyle> {
+  const { width } = useWindowDimensions();
+  return useMemo(() => {
+    const cardWidth = packageCardWidth(variant, width);
+    const height = variants[variant].bandHeight + BLOCK_HEIGHT[variant];
+    return cardWidth == null
+      ? [styles.slotMargins, { height }]
+      : [styles.stripMargins, { width: cardWidth, height }];
+  }, [variant, width]);
+}
+
+type PackageCardProps = CardProps & { variant: PackageVariant };
+
+/**
+ * One tour package: the photo band with its name and duration, the price, the route and the
+ * facility icons. It has no tap action of its own; the list that hosts it adds the tap.
+ */
+function PackageCard({ data, index, variant }: PackageCardProps) {
+  const look = variants[variant];
+  const { width: screenWidth } = useWindowDimensions();
+  const image = recordText(data, index, 'image');
+  const name = recordText(data, index, 'package');
+  const days = recordText(data, index, 'days');
+  const price = recordText(data, index, 'price');
+  const start = recordText(data, index, 'start');
+  const destination = recordText(data, index, 'destination');
+  const favourite = look.heart == null ? null : values(data, index);
+  const width = packageCardWidth(variant, screenWidth);
+
+  return (
+    <View
+      style={[styles.card, width == null ? styles.fullWidth : [styles.strip, { width }]]}
+      testID={`package-card-${index}`}
+    >
+      <View style={[styles.band, { height: look.bandHeight }]}>
+        <Photo source={image} style={StyleSheet.absoluteFill} />
+        <View style={[styles.veil, { backgroundColor: look.veil }]}>
+          <UpperBand look={look} favourite={favourite} name={name} />
+          <View style={styles.bandFoot}>
+            <View style={styles.nameBlock}>
+              <Text style={styles.name}>{name}</Text>
+              <Text style={styles.kind}>Tour Package</Text>
+            </View>
+            <View
+              style={[
+                styles.tag,
+                {
+                  width: look.tag.width,
+                  borderTopLeftRadius: look.tag.radius,
+                  borderBottomLeftRadius: look.tag.radius,
+                },
+              ]}
+              testID="days-tag"
+            >
+              <Text style={styles.days} numberOfLines={1}>
+                {days}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </View>
+      {look.route === 'ownLine' ? (
+        <View style={styles.block}>
+          <Text style={styles.from}>starting From</Text>
+          <PriceLine price={price} suffix={look.priceSuffix} />
+          <View style={styles.routeLine}>
+            <Route start={start} destination={destination} />
+            <Facilities {...look.facilities} style={styles.endOfLine} />
+          </View>
+        </View>
+      ) : (
+        <View>
+          <View style={[styles.block, styles.priceRow]}>
+            <View style={styles.priceColumn}>
+              <Text style={styles.from}>starting From</Text>
+              <PriceLine price={price} suffix={look.priceSuffix} />
+            </View>
+            <Route start={start} destination={destination} />
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.facilityLine}>
+            <Facilities {...look.facilities} />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The band above the name and the tag: the heart, and in strips a tap area that does nothing. */
+function UpperBand({
+  look,
+  favourite,
+  name,
+}: {
+  look: VariantLook;
+  favourite: boolean | null;
+  name: string;
+}) {
+  const heart =
+    look.heart == null || favourite == null ? null : (
+      <MaterialIcons
+        name={favourite ? 'favorite' : 'favorite-border'}
+        size={look.heart.size}
+        color={palette.alert}
+        testID={favourite ? 'heart-filled' : 'heart-outlined'}
+      />
+    );
+  if (look.heart?.swallowsTaps) {
+    return (
+      <Pressable
+        style={styles.upperBand}
+        onPress={ignoreTap}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}: favourite`}
+        testID="package-heart-area"
+      >
+        {heart}
+      </Pressable>
+    );
+  }
+  return <View style={styles.upperBand}>{heart}</View>;
+}
+
+/** The upper band of a strip card takes the tap, so the strip's own tap area never sees it. */
+function ignoreTap() {}
+
+function PriceLine({ price, suffix }: { price: string; suffix: string }) {
+  return (
+    <Text style={styles.price}>
+      {price}
+      <Text style={styles.priceSuffix}>{suffix}</Text>
+    </Text>
+  );
+}
+
+function Route({ start, destination }: { start: string; destination: string }) {
+  return (
+    <View style={styles.route}>
+      <Text style={styles.place}>{start}</Text>
+      <MaterialIcons name="arrow-forward" size={12} color={palette.black} style={styles.arrow} />
+      <Text style={styles.place}>{destination}</Text>
+    </View>
+  );
+}
+
+/** The four fixed facility icons and "+4", the same on every card. */
+function Facilities({
+  iconSize,
+  moreSize,
+  style,
+}: {
+  iconSize: number;
+  moreSize: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.facilities, style]} testID="facilities">
+      <MaterialCommunityIcons name="airplane" size={iconSize} color={palette.secondaryText} style={styles.facility} />
+      <MaterialCommunityIcons name="car" size={iconSize} color={palette.secondaryText} style={styles.facility} />
+      <MaterialCommunityIcons name="bed-empty" size={iconSize} color={palette.secondaryText} style={styles.facility} />
+      <MaterialIcons name="restaurant" size={iconSize} color={palette.secondaryText} style={styles.facility} />
+      <Text style={[styles.more, { fontSize: moreSize }]}>+4</Text>
+    </View>
+  );
+}
+
+/** The full-width card of the vertical package lists. */
+export const TripList = memo(function TripList({ data, index }: CardProps) {
+  return <PackageCard data={data} index={index} variant="trip" />;
+});
+
+/** The package card without the heart, for the Search screen. */
+export const SearchList = memo(function SearchList({ data, index }: CardProps) {
+  return <PackageCard data={data} index={index} variant="search" />;
+});
+
+/** The narrower package card of horizontal strips, whose upper photo band takes its own taps. */
+export const PackageList = memo(function PackageList({ data, index }: CardProps) {
+  return <PackageCard data={data} index={index} variant="package" />;
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 6,
+    ...elevation.low,
+  },
+  fullWidth: { marginHorizontal: 12, marginVertical: 8 },
+  strip: { marginLeft: 15, marginRight: 5, marginTop: 10, marginBottom: 15 },
+  slotMargins: { marginHorizontal: 12, marginVertical: 8 },
+  stripMargins: { marginLeft: 15, marginRight: 5, marginTop: 10, marginBottom: 15 },
+  band: {
+    overflow: 'hidden',
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+  },
+  veil: { ...StyleSheet.absoluteFill },
+  upperBand: {
+    flex: 1,
+    alignItems: 'flex-end',
+    paddingTop: 8,
+    paddingRight: 10,
+  },
+  bandFoot: { flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 10 },
+  nameBlock: { flex: 1, paddingLeft: 10, paddingRight: 8 },
+  name: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
+  kind: { fontFamily: fonts.regular, fontSize: 10, color: palette.white },
+  tag: {
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    backgroundColor: palette.price,
+  },
+  days: { fontFamily: fonts.semibold, fontSize: 12, color: palette.white },
+  block: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10 },
+  from: { fontFamily: fonts.regular, fontSize: 10, color: palette.price },
+  price: { fontFamily: fonts.semibold, fontSize: 15, color: palette.black },
+  priceSuffix: { fontFamily: fonts.regular, fontSize: 10, color: palette.secondaryText },
+  routeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  priceColumn: { flex: 1 },
+  route: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  place: { fontFamily: fonts.regular, fontSize: 12, color: palette.black },
+  arrow: { marginHorizontal: 3 },
+  facilities: { flexDirection: 'row', alignItems: 'center' },
+  endOfLine: { marginLeft: 'auto', paddingLeft: 8 },
+  facility: { marginRight: 4 },
+  more: { fontFamily: fonts.regular, color: palette.black },
+  divider: { height: 0.5, backgroundColor: DIVIDER },
+  facilityLine: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
+});
