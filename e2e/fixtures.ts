@@ -16,7 +16,7 @@ export type AppPage = {
 
 /** Every test gets the app in a page; an uncaught page error fails the test. */
 export const test = base.extend<{ app: AppPage }>({
-  app: async ({ page }, use) => {
+  app: async ({ page }, provide) => {
     const consoleLines: string[] = [];
     const pageErrors: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
@@ -35,7 +35,7 @@ export const test = base.extend<{ app: AppPage }>({
         await page.screenshot({ path: join(SHOTS, `${name}.png`) });
       },
     };
-    await use(app);
+    await provide(app);
     expect(pageErrors, 'uncaught page errors').toEqual([]);
   },
 });

@@ -11,7 +11,10 @@ export type RenderAppOptions = {
 };
 
 /** Mounts the whole app over an in-memory asset bundle and lets its first reads settle. */
-export async function renderApp({ files = {}, bundle }: RenderAppOptions = {}): Promise<RenderResult> {
+export async function renderApp({
+  files = {},
+  bundle,
+}: RenderAppOptions = {}): Promise<RenderResult> {
   const result = render(<MyApp assetBundle={bundle ?? createMemoryBundle(files)} />);
   await settle();
   return result;

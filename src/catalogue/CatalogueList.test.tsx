@@ -1,0 +1,152 @@
+import { render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+import { Text } from 'react-native';
+
+import { settle } from '../testing/renderApp';
+import { AssetBundleProvider } from './AssetBundleContext';
+import { createAssetBundle, createMemoryBundle } from './assetBundle';
+import { CatalogueList, type CardProps } from './CatalogueList';
+import { dataFiles, parseRecords, recordText } from './records';
+
+const PATH = 'assets/json/trips.json';
+
+function NameCard({ data, index }: CardProps) {
+  return <Text testID={`card-${index}`}>{recordText(data, index, 'name')}</Text>;
+}
+
+async function showList(files: Record<string, string>) {
+  render(
+    <AssetBundleProvider bundle={createMemoryBundle(files)}>
+      <CatalogueList path={PATH} Card={NameCard} cardSize={{ width: 10, height: 10 }} />
+    </AssetBundleProvider>,
+  );
+  await settle();
+}
+
+const placeholders = () => screen.queryAllByTestId('error-placeholder').length;
+const cardTexts = () =>
+  screen.queryAllByTestId(/^card-/).map((card) => card.props.children as string);
+
+describe('a list that reads a data file', () => {
+  it('shows one card per record, in file order', async () => {
+    await showList({
+      [PATH]: JSON.stringify([{ name: 'Rome' }, { name: 'Oslo' }, { name: 'Cusco' }]),
+    });
+    expect(cardTexts()).toEqual(['Rome', 'Oslo', 'Cusco']);
+    expect(placeholders()).toBe(0);
+  });
+
+  it('is empty until the text has arrived', async () => {
+    let deliver: (text: string) => void = () => undefined;
+    const bundle = createAssetBundle(() => new Promise<string>((resolve) => (deliver = resolve)));
+    render(
+      <AssetBundleProvider bundle={bundle}>
+        <CatalogueList path={PATH} Card={NameCard} cardSize={null} />
+      </AssetBundleProvider>,
+    );
+    await settle();
+    expect(cardTexts()).toEqual([]);
+    deliver(JSON.stringify([{ name: 'Lima' }]));
+    await settle();
+    expect(cardTexts()).toEqual(['Lima']);
+  });
+
+  it('stays empty, with no placeholder, when the file is missing', async () => {
+    await showList({});
+    expect(cardTexts()).toEqual([]);
+    expect(placeholders()).toBe(0);
+  });
+
+  it.each([
+    ['invalid JSON', '[{"name": "Rome"'],
+    ['empty text', ''],
+    ['a top-level object', '{"name": "Rome"}'],
+    ['a top-level string', '"Rome"'],
+    ['a top-level number', '42'],
+    ['top-level null', 'null'],
+  ])('puts one placeholder in the whole list’s place for %s', async (_case, text) => {
+    await showList({ [PATH]: text });
+    expect(cardTexts()).toEqual([]);
+    expect(placeholders()).toBe(1);
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a nested array', [{ name: 'Rome' }]],
+    ['a record without the key', { title: 'Rome' }],
+    ['a number in place of the text', { name: 12 }],
+    ['null in place of the text', { name: null }],
+    ['an object in place of the text', { name: { en: 'Rome' } }],
+  ])('fails only the slot of %s', async (_case, bad) => {
+    await showList({ [PATH]: JSON.stringify([{ name: 'Oslo' }, bad, { name: 'Cusco' }]) });
+    expect(cardTexts()).toEqual(['Oslo', 'Cusco']);
+    expect(placeholders()).toBe(1);
+  });
+
+  it('shows an empty array as an empty list', async () => {
+    await showList({ [PATH]: '[]' });
+    expect(cardTexts()).toEqual([]);
+    expect(placeholders()).toBe(0);
+  });
+});
+
+describe('the asset bundle', () => {
+  it('reads a file once and hands every later reader the same text', async () => {
+    const source = jest.fn((path: string) => Promise.resolve(`text of ${path}`));
+    const bundle = createAssetBundle(source);
+    const first = await bundle.loadString(PATH);
+    const second = await bundle.loadString(PATH);
+    expect(first).toBe(`text of ${PATH}`);
+    expect(second).toBe(first);
+    expect(source).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects a missing file, and asks again after a failed read', async () => {
+    const source = jest
+      .fn<Promise<string> | null, [string]>()
+      .mockReturnValueOnce(Promise.reject(new Error('busy')))
+      .mockReturnValueOnce(Promise.resolve('[]'));
+    const bundle = createAssetBundle(source);
+    await expect(bundle.loadString(PATH)).rejects.toThrow('busy');
+    await expect(bundle.loadString(PATH)).resolves.toBe('[]');
+    await expect(createMemoryBundle({}).loadString(PATH)).rejects.toThrow(/No file/);
+  });
+});
+
+describe('the shipped data files', () => {
+  const keysRead: Record<string, string[]> = {
+    [dataFiles.trip]: ['image', 'desc'],
+    [dataFiles.trending]: ['image', 'desc', 'price'],
+    [dataFiles.special]: ['image', 'desc', 'days', 'price'],
+    [dataFiles.adventure]: ['image', 'desc', 'price'],
+    [dataFiles.nature]: ['image', 'desc', 'price'],
+    [dataFiles.wild]: ['image', 'desc', 'price'],
+    [dataFiles.destination]: ['image', 'desc', 'price'],
+    [dataFiles.trips]: ['image', 'package', 'days', 'price', 'start', 'destination', 'iconname'],
+    [dataFiles.review]: ['reviewer', 'place', 'posted', 'reviewMsg', 'likes', 'image'],
+    [dataFiles.follower]: ['image', 'name', 'place'],
+    [dataFiles.following]: ['image', 'name', 'place'],
+  };
+  const root = join(__dirname, '..', '..');
+
+  it('are exactly the eleven files the lists read', () => {
+    const shipped = readdirSync(join(root, 'assets', 'json')).map((file) => `assets/json/${file}`);
+    expect(shipped.sort()).toEqual(Object.keys(keysRead).sort());
+  });
+
+  it.each(Object.entries(keysRead))(
+    '%s holds records with text under every key read',
+    (path, keys) => {
+      const parsed = parseRecords(readFileSync(join(root, path), 'utf8'));
+      if (parsed.kind !== 'records') throw new Error(`${path} does not parse as an array`);
+      expect(parsed.records.length).toBeGreaterThanOrEqual(6);
+      parsed.records.forEach((_record, index) => {
+        for (const key of keys)
+          expect(typeof recordText(parsed.records, index, key)).toBe('string');
+        expect(recordText(parsed.records, index, 'image')).toMatch(/^https:\/\//);
+      });
+    },
+  );
+});

@@ -1,0 +1,227 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { currentStatusBar } from '../../common/statusBar';
+import { renderApp, settle } from '../../testing/renderApp';
+import { exitCount, pressBack } from '../../testing/systemBack';
+
+// Stand-in screens: each shows its name and a counter that only lives as long as the screen.
+jest.mock('../../navigation/screens', () => {
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text, View } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  const { useCloseScreen, useOpenScreen } = jest.requireActual<
+    typeof import('../../navigation/useOpenScreen')
+  >('../../navigation/useOpenScreen');
+  const makeScreen = (name: string) =>
+    function StandIn() {
+      const [count, setCount] = useState(0);
+      const open = useOpenScreen();
+      const close = useCloseScreen();
+      return (
+        <View>
+          <Text>{`${name} screen, ${count} taps`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Count"
+            onPress={() => setCount((c) => c + 1)}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open search"
+            onPress={() => open('Search')}
+          />
+          <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={close} />
+        </View>
+      );
+    };
+  const names = [
+    'Destination',
+    'TripDetail',
+    'Trips',
+    'Register',
+    'SignIn',
+    'About',
+    'Contact',
+    'Dashboard',
+    'Profile',
+    'Favorite',
+    'Search',
+  ];
+  const registry = Object.fromEntries(
+    names.map((name) => {
+      const Screen = makeScreen(name);
+      return [name, () => Screen];
+    }),
+  );
+  return {
+    innerScreens: registry,
+    canOpen: (name: string) => registry[name] != null,
+  };
+});
+
+const tap = async (label: string) => {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+};
+const homeItem = () => screen.getByTestId('bottom-bar-item-0');
+const tapBar = async (label: string) => {
+  fireEvent.press(within(screen.getByTestId('bottom-bar')).getByRole('button', { name: label }));
+  await settle();
+};
+const dialogGone = () =>
+  waitFor(() => expect(screen.queryByText('Are you sure you want to exit?')).toBeNull());
+const menuIsOpen = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
+const menuEntry = async (label: string) => {
+  fireEvent.press(within(screen.getByTestId('side-menu')).getByRole('button', { name: label }));
+  await settle();
+};
+
+describe('the main frame', () => {
+  it('shows the brand word and sets the brand-coloured status bar', async () => {
+    await renderApp();
+    expect(screen.getByText('VOYELLA')).toBeTruthy();
+    expect(currentStatusBar()).toBe('brand');
+    expect(homeItem().props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it.each([
+    ['Trip', 'Trips'],
+    ['Favorites', 'Favorite'],
+    ['Profile', 'Profile'],
+    ['Search', 'Search'],
+  ])(
+    '"%s" opens %s above the frame; back returns with Home still highlighted',
+    async (label, name) => {
+      await renderApp();
+      if (label === 'Search') await tap(label);
+      else await tapBar(label);
+      expect(screen.getByText(`${name} screen, 0 taps`)).toBeTruthy();
+      expect(await pressBack()).toBe(true);
+      expect(screen.queryByText(`${name} screen, 0 taps`)).toBeNull();
+      expect(homeItem().props.accessibilityState).toMatchObject({ selected: true });
+    },
+  );
+
+  it('does nothing for the middle item and for "Home"', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByTestId('bottom-bar-item-2', { includeHiddenElements: true }));
+    fireEvent.press(homeItem());
+    await settle();
+    expect(screen.queryByText(/ screen, /)).toBeNull();
+    expect(homeItem().props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('keeps the state of the screen below while another is open above it', async () => {
+    await renderApp();
+    await tapBar('Trip');
+    await tap('Count');
+    await tap('Count');
+    await tap('Open search');
+    expect(screen.getByText('Search screen, 0 taps')).toBeTruthy();
+    await tap('Go back');
+    expect(screen.getByText('Trips screen, 2 taps')).toBeTruthy();
+  });
+
+  it('opens a fresh screen each time: a reopened screen has forgotten its state', async () => {
+    await renderApp();
+    await tapBar('Trip');
+    await tap('Count');
+    await pressBack();
+    await tapBar('Trip');
+    expect(screen.getByText('Trips screen, 0 taps')).toBeTruthy();
+  });
+
+  it('leaves the app on the system back action, without a question', async () => {
+    await renderApp();
+    const before = exitCount();
+    expect(await pressBack()).toBe(false);
+    expect(exitCount()).toBe(before + 1);
+    expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
+  });
+});
+
+describe('the side menu', () => {
+  it('opens on the menu button and shows the traveller and the eleven entries', async () => {
+    await renderApp();
+    await tap('Open menu');
+    expect(menuIsOpen()).toBe(true);
+    const menu = within(screen.getByTestId('side-menu'));
+    expect(menu.getByText('Orrin Castell')).toBeTruthy();
+    const labels = menu
+      .getAllByRole('button')
+      .map((entry) => entry.props.accessibilityLabel as string);
+    expect(labels).toEqual([
+      'Home',
+      'Destination',
+      'Trip Detail',
+      'TripCollections',
+      'Register',
+      'Sign In',
+      'About',
+      'Contact',
+      'Dashboard',
+      'Profile',
+      'Logout',
+    ]);
+  });
+
+  it.each([
+    ['Destination', 'Destination', true],
+    ['Trip Detail', 'TripDetail', true],
+    ['TripCollections', 'Trips', true],
+    ['Register', 'Register', true],
+    ['Sign In', 'SignIn', true],
+    ['About', 'About', true],
+    ['Contact', 'Contact', true],
+    ['Dashboard', 'Dashboard', false],
+    ['Profile', 'Profile', false],
+  ])('"%s" opens %s; after going back the menu is open: %s', async (label, name, staysOpen) => {
+    await renderApp();
+    await tap('Open menu');
+    await menuEntry(label);
+    expect(screen.getByText(`${name} screen, 0 taps`)).toBeTruthy();
+    await pressBack();
+    expect(screen.queryByText(`${name} screen, 0 taps`)).toBeNull();
+    expect(menuIsOpen()).toBe(staysOpen);
+  });
+
+  it('"Home" closes it, and so does the system back action', async () => {
+    await renderApp();
+    await tap('Open menu');
+    await menuEntry('Home');
+    expect(menuIsOpen()).toBe(false);
+    await tap('Open menu');
+    expect(await pressBack()).toBe(true);
+    expect(menuIsOpen()).toBe(false);
+  });
+});
+
+describe('the exit dialog', () => {
+  it.each(['Exit', 'Cancel'])(
+    '"%s" only closes the dialog; the menu stays open',
+    async (button) => {
+      await renderApp();
+      await tap('Open menu');
+      await menuEntry('Logout');
+      expect(screen.getByText('EXIT')).toBeTruthy();
+      expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy();
+      const before = exitCount();
+      await tap(button);
+      await dialogGone();
+      expect(menuIsOpen()).toBe(true);
+      expect(exitCount()).toBe(before);
+    },
+  );
+
+  it('closes on the system back action before the menu does', async () => {
+    await renderApp();
+    await tap('Open menu');
+    await menuEntry('Logout');
+    await pressBack();
+    await dialogGone();
+    expect(menuIsOpen()).toBe(true);
+    await pressBack();
+    expect(menuIsOpen()).toBe(false);
+  });
+});
