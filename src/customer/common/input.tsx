@@ -1,0 +1,68 @@
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+
+export type AccountInputBoxProps = {
+  /** The hint shown while the box is empty; also what screen readers call the box. */
+  hint?: string;
+  /** Read by screen readers; defaults to the hint. */
+  accessibilityLabel?: string;
+  /** Shows the typed characters masked (passwords). */
+  hidesInput?: boolean;
+  /** A white cursor instead of the platform's own colour. */
+  whiteCursor?: boolean;
+  /** Style of the outlined box, e.g. its width in a row. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the typed text, e.g. a larger size. */
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * A single-line field of the account screens in a thin white outline, with no underline. It
+ * takes any text on the ordinary keyboard and keeps it; nothing reads it.
+ */
+export function AccountInputBox({
+  hint,
+  accessibilityLabel,
+  hidesInput = false,
+  whiteCursor = false,
+  style,
+  textStyle,
+}: AccountInputBoxProps) {
+  const cursor = whiteCursor ? palette.white : undefined;
+  return (
+    <View style={[styles.box, style]}>
+      <TextInput
+        placeholder={hint}
+        placeholderTextColor={palette.white}
+        secureTextEntry={hidesInput}
+        cursorColor={cursor}
+        selectionColor={cursor}
+        underlineColorAndroid="transparent"
+        autoCapitalize="none"
+        accessibilityLabel={accessibilityLabel ?? hint}
+        style={[styles.text, textStyle]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: palette.white,
+    borderRadius: 4,
+    marginVertical: 8,
+  },
+  text: {
+    height: 46,
+    paddingHorizontal: 12,
+    paddingVertical: 0,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: palette.white,
+    // The web draws a focus outline around fields; the box's own outline is the frame here.
+    outlineWidth: 0,
+  },
+});

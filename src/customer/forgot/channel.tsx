@@ -1,0 +1,39 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+
+export type ChannelProps = {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  via: string;
+  address: string;
+};
+
+/** One way of sending the reset, shown only: it is not a choice and takes no taps. */
+export function Channel({ icon, via, address }: ChannelProps) {
+  return (
+    <View style={styles.box}>
+      <MaterialIcons name={icon} size={32} color={palette.white} />
+      <View style={styles.lines}>
+        <Text style={styles.via}>{via}</Text>
+        <Text style={styles.address}>{address}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 20,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: palette.white,
+    borderRadius: 4,
+  },
+  lines: { marginLeft: 16, flexShrink: 1 },
+  via: { fontFamily: fonts.regular, fontSize: 13, color: palette.white },
+  address: { fontFamily: fonts.regular, fontSize: 17, color: palette.white },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useOpenScreen, useReplaceScreen } from '../../navigation/useOpenScreen';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { AccountButton } from '../common/button';
+import { AccountScreenFrame } from '../common/frame';
+import { AccountInputBox } from '../common/input';
+import { AccountLink, BrandHeading } from '../common/texts';
+import { SocialButtons } from './social';
+
+/** The log-in form. Nothing is checked or sent: only its two links lead anywhere. */
+export function SignIn() {
+  const open = useOpenScreen();
+  const replace = useReplaceScreen();
+  return (
+    <AccountScreenFrame contentStyle={styles.column} testID="sign-in">
+      <BrandHeading />
+      <View style={styles.gap} />
+      <AccountInputBox hint="EMAIL ADDRESS OR MOBILE NUMBER" />
+      <AccountInputBox hint="PASSWORD" hidesInput />
+      <AccountLink label="Forgot password?" onPress={() => open('Forgot')} style={styles.forgot} />
+      <AccountButton label="LOG IN" />
+      <Text style={styles.or}>OR</Text>
+      <Text style={styles.loginWith}>Login with</Text>
+      <SocialButtons />
+      <AccountLink label="New to Voyella ? SignUp" onPress={() => replace('Register')} style={styles.signUp} />
+    </AccountScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 30, paddingTop: 10, paddingBottom: 30 },
+  gap: { height: 40 },
+  forgot: { alignSelf: 'flex-end', marginVertical: 6 },
+  or: { marginTop: 10, fontFamily: fonts.semibold, fontSize: 14, color: palette.white, textAlign: 'center' },
+  loginWith: { marginTop: 4, fontFamily: fonts.regular, fontSize: 13, color: palette.white, textAlign: 'center' },
+  signUp: { alignSelf: 'center', marginTop: 16 },
+});
