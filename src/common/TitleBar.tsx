@@ -1,0 +1,52 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCloseScreen } from '../navigation/useOpenScreen';
+import { palette } from '../theme/palette';
+import { sizes } from '../theme/spacing';
+
+export type TitleBarProps = {
+  /** The centred title (a `Text` with the header role). */
+  title: ReactNode;
+  /**
+   * The back control: the arrow_back_ios glyph of the screens that draw their own, or the
+   * platform's standard back arrow.
+   */
+  back: 'ios' | 'standard';
+  /** A row under the title in the same bar (a tab row). */
+  children?: ReactNode;
+};
+
+/** The flat brand-coloured title bar of an inner screen, drawn under the status bar. */
+export function TitleBar({ title, back, children }: TitleBarProps) {
+  const { top } = useSafeAreaInsets();
+  const close = useCloseScreen();
+  const icon = back === 'ios' || Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={styles.row}>
+        <Pressable
+          onPress={close}
+          style={styles.side}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={4}
+        >
+          <MaterialIcons name={icon} size={back === 'ios' ? 20 : 24} color={palette.white} />
+        </Pressable>
+        <View style={styles.title}>{title}</View>
+        <View style={styles.side} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: palette.brand },
+  row: { flexDirection: 'row', alignItems: 'center', height: sizes.toolbar },
+  side: { width: sizes.toolbar, height: sizes.toolbar, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,52 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+
+export type BottomRowProps = { onSort: () => void; onFilter: () => void };
+
+/** The two buttons under the package list: " Sort by" and " Filter", each centred in its half. */
+export function BottomRow({ onSort, onFilter }: BottomRowProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.row, { paddingBottom: bottom }]} testID="trips-bottom-row">
+      <Pressable
+        onPress={onSort}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="Sort by"
+        android_ripple={ripple}
+      >
+        <MaterialCommunityIcons name="sort" size={ICON} color={palette.secondaryText} />
+        <Text style={styles.label}> Sort by</Text>
+      </Pressable>
+      <Pressable
+        onPress={onFilter}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        android_ripple={ripple}
+      >
+        <MaterialCommunityIcons name="filter" size={ICON} color={palette.secondaryText} />
+        <Text style={styles.label}> Filter</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const ICON = 20;
+const ripple = { color: 'rgba(0, 0, 0, 0.12)' };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: palette.surface },
+  button: {
+    flex: 1,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: fonts.regular, fontSize: 14, color: palette.secondaryText },
+});

@@ -1,0 +1,153 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import {
+  emptySelection,
+  filterGroups,
+  optionColumns,
+  selectOption,
+  type FilterGroup,
+  type FilterGroupSpec,
+} from './filterChoices';
+import { ModalSheet, useCloseSheet } from './sheet';
+
+/** The panel's own height; on a shorter screen it scrolls inside the sheet. */
+export const FILTER_SHEET_HEIGHT = 650;
+const TITLE_BAND = 'rgba(0, 0, 0, 0.54)';
+const HEADING_BAND = '#EEEEEE';
+
+export type BottomSheetFilterProps = {
+  /** The sheet has gone; its selections go with it. */
+  onClosed: () => void;
+};
+
+/**
+ * The filter sheet: budget, duration and activity, one selection each, and "APPLY FILTER". The
+ * selections live in the sheet alone: every opening starts empty and nothing reaches the Trips
+ * screen, whichever way the sheet is closed.
+ */
+export function BottomSheetFilter({ onClosed }: BottomSheetFilterProps) {
+  return (
+    <ModalSheet accessibilityLabel="Filters" onClosed={onClosed} scrollable testID="filter-sheet">
+      <FilterPanel />
+    </ModalSheet>
+  );
+}
+
+function FilterPanel() {
+  const onClose = useCloseSheet();
+  const [selection, setSelection] = useState(emptySelection);
+  const select = useCallback(
+    (group: FilterGroup, index: number) => setSelection((now) => selectOption(now, group, index)),
+    [],
+  );
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.titleBand}>
+        <Text style={styles.title} accessibilityRole="header">
+          Filters
+        </Text>
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close filters"
+          hitSlop={4}
+        >
+          <MaterialIcons name="close" size={24} color={palette.white} />
+        </Pressable>
+      </View>
+      {filterGroups.map((spec) => (
+        <OptionGroup key={spec.group} spec={spec} selected={selection[spec.group]} onSelect={select} />
+      ))}
+      <Pressable
+        onPress={onClose}
+        style={styles.apply}
+        accessibilityRole="button"
+        accessibilityLabel="APPLY FILTER"
+        android_ripple={ripple}
+      >
+        <Text style={styles.applyLabel}>APPLY FILTER</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type OptionGroupProps = {
+  spec: FilterGroupSpec;
+  selected: number | null;
+  onSelect: (group: FilterGroup, index: number) => void;
+};
+
+/** A heading band over the group's options in two columns. */
+function OptionGroup({ spec, selected, onSelect }: OptionGroupProps) {
+  const columns = optionColumns(spec.options);
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={spec.heading} testID={`filter-${spec.group}`}>
+      <View style={styles.headingBand}>
+        <Text style={styles.heading}>{spec.heading}</Text>
+      </View>
+      <View style={styles.columns}>
+        {columns.map((column, side) => (
+          <View key={side} style={styles.column}>
+            {column.map(({ label, index }) => (
+              <View key={index} style={styles.option}>
+                <RadioButton.Android
+                  value={label}
+                  status={selected === index ? 'checked' : 'unchecked'}
+                  onPress={() => onSelect(spec.group, index)}
+                  accessibilityLabel={label}
+                  // The web build ignores accessibilityState; it reads the ARIA attribute.
+                  aria-checked={selected === index}
+                />
+                {/* The label is not a tap target: only the round button selects. */}
+                <Text style={styles.label}>{label}</Text>
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const ripple = { color: 'rgba(255, 255, 255, 0.24)' };
+
+const styles = StyleSheet.create({
+  panel: { height: FILTER_SHEET_HEIGHT, backgroundColor: palette.surface },
+  titleBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingLeft: 16,
+    backgroundColor: TITLE_BAND,
+  },
+  title: { flex: 1, fontFamily: fonts.semibold, fontSize: 16, color: palette.white },
+  close: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
+  headingBand: {
+    marginHorizontal: 8,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: HEADING_BAND,
+  },
+  heading: { fontFamily: fonts.semibold, fontSize: 14, color: palette.black },
+  columns: { flexDirection: 'row', paddingHorizontal: 8 },
+  column: { flex: 1 },
+  option: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  label: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 13, color: palette.black },
+  apply: {
+    marginTop: 16,
+    height: 48,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.price,
+  },
+  applyLabel: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
+});

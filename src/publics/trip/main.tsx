@@ -1,0 +1,99 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CatalogueList, dataFiles } from '../../catalogue';
+import { BackdropPicture } from '../../common/BackdropPicture';
+import { KeyboardShrinkingView } from '../../common/KeyboardShrinkingView';
+import { SearchBar } from '../../common/SearchBar';
+import { TitleBar } from '../../common/TitleBar';
+import { useOpenScreen } from '../../navigation/useOpenScreen';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { BottomRow } from './bottomRow';
+import { BottomSheetFilter } from './filterSheet';
+import { TripList, usePackageSlotStyle } from './list';
+import { useSortChoices } from './sortChoices';
+import { SortBottomSheet } from './sortSheet';
+
+type OpenSheet = 'sort' | 'filter' | null;
+
+/**
+ * The tour packages of one country: a search bar over every record of the packages file, in
+ * file order, and the sort and filter buttons. Neither the search text nor any sort or filter
+ * choice changes what the list shows.
+ */
+export function Trips() {
+  const [choices, toggleChoice] = useSortChoices();
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+  const closeSheet = useCallback(() => setSheet(null), []);
+  const _SortBottomSheet = useCallback(() => setSheet('sort'), []);
+  const openFilter = useCallback(() => setSheet('filter'), []);
+
+  return (
+    <BottomSheetModalProvider>
+      <View style={styles.screen} testID="trips-screen">
+        <TitleBar back="ios" title={<TripsTitle />} />
+        <View style={styles.body}>
+          <BackdropPicture />
+          <KeyboardShrinkingView style={styles.column}>
+            <SearchBar hint="Themes & Categories" textSize={13} iconSize={20} style={styles.search} />
+            <PackageArea />
+            <BottomRow onSort={_SortBottomSheet} onFilter={openFilter} />
+          </KeyboardShrinkingView>
+        </View>
+        {sheet === 'sort' ? (
+          <SortBottomSheet choices={choices} onToggle={toggleChoice} onClosed={closeSheet} />
+        ) : null}
+        {sheet === 'filter' ? <BottomSheetFilter onClosed={closeSheet} /> : null}
+      </View>
+    </BottomSheetModalProvider>
+  );
+}
+
+/** "ITALY" in the title face and the fixed package count beside it. */
+function TripsTitle() {
+  return (
+    <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text style={styles.country}>ITALY</Text>
+      <Text style={styles.count}> - 122 TOUR PACKAGES</Text>
+    </Text>
+  );
+}
+
+/** The package list under one tap area: any card, or the space between, opens the trip detail. */
+function PackageArea() {
+  const open = useOpenScreen();
+  const slot = usePackageSlotStyle('trip');
+  return (
+    <Pressable
+      style={styles.list}
+      onPress={() => open('TripDetail')}
+      accessibilityRole="button"
+      accessibilityLabel="Tour packages"
+      accessibilityHint="Opens the trip detail"
+      testID="trips-list"
+    >
+      <CatalogueList
+        path={dataFiles.trips}
+        Card={TripList}
+        cardSize={slot}
+        failureSize={styles.failure}
+        contentContainerStyle={styles.listContent}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.surface },
+  body: { flex: 1, overflow: 'hidden' },
+  column: { flex: 1 },
+  title: { color: palette.white },
+  country: { fontFamily: fonts.title, fontSize: 17, color: palette.white },
+  count: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
+  search: { height: 44, margin: 15 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 8 },
+  failure: { margin: 12, height: 238 },
+});
