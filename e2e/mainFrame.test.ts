@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { swipe } from './touch';
 
 test.describe('main frame', () => {
   test('shows the title bar, the bottom bar and the docked search button', async ({ app }) => {
@@ -51,5 +52,29 @@ test.describe('main frame', () => {
     await expect(menu.getByText('Orrin Castell')).toBeInViewport();
     await page.keyboard.press('Escape');
     await expect(menu.getByText('Orrin Castell')).not.toBeInViewport();
+  });
+});
+
+test.describe('side menu gestures', () => {
+  test('a swipe from the left edge opens it, a swipe back closes it', async ({ app }) => {
+    const { page } = app;
+    await app.open();
+    const name = page.getByTestId('side-menu').getByText('Orrin Castell');
+    await expect(name).not.toBeInViewport();
+    await swipe(page, { x: 4, y: 400 }, { x: 300, y: 400 });
+    await expect(name).toBeInViewport({ ratio: 1 });
+    await swipe(page, { x: 300, y: 400 }, { x: 10, y: 400 });
+    await expect(name).not.toBeInViewport();
+  });
+
+  test('a tap on the dimmed area beside it closes it', async ({ app }) => {
+    const { page } = app;
+    await app.open();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const name = page.getByTestId('side-menu').getByText('Orrin Castell');
+    await expect(name).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400);
+    await page.mouse.click(345, 400);
+    await expect(name).not.toBeInViewport();
   });
 });

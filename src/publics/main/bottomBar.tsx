@@ -19,15 +19,31 @@ type Item = {
 };
 
 const items: readonly Item[] = [
-  { label: 'Home', labelSize: 10, icon: (c) => <MaterialCommunityIcons name="home" size={24} color={c} /> },
+  {
+    label: 'Home',
+    labelSize: 10,
+    icon: (c) => <MaterialCommunityIcons name="home" size={24} color={c} />,
+  },
   {
     label: 'Trip',
     labelSize: 10,
     icon: (c) => <MaterialCommunityIcons name="train-variant" size={24} color={c} />,
   },
-  { label: '', labelSize: 15, icon: (c) => <MaterialCommunityIcons name="filmstrip" size={24} color={c} /> },
-  { label: 'Favorites', labelSize: 10, icon: (c) => <MaterialIcons name="favorite" size={24} color={c} /> },
-  { label: 'Profile', labelSize: 10, icon: (c) => <MaterialIcons name="account-circle" size={24} color={c} /> },
+  {
+    label: '',
+    labelSize: 15,
+    icon: (c) => <MaterialCommunityIcons name="filmstrip" size={24} color={c} />,
+  },
+  {
+    label: 'Favorites',
+    labelSize: 10,
+    icon: (c) => <MaterialIcons name="favorite" size={24} color={c} />,
+  },
+  {
+    label: 'Profile',
+    labelSize: 10,
+    icon: (c) => <MaterialIcons name="account-circle" size={24} color={c} />,
+  },
 ];
 
 /** The middle item lies under the floating button, which is what readers and keyboards reach. */

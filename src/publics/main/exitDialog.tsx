@@ -16,10 +16,20 @@ export function ExitDialog({ visible, onClose }: { visible: boolean; onClose: ()
           <Text style={styles.content}>Are you sure you want to exit?</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button uppercase={false} onPress={onClose} labelStyle={[styles.action, styles.exit]} accessibilityLabel="Exit">
+          <Button
+            uppercase={false}
+            onPress={onClose}
+            labelStyle={[styles.action, styles.exit]}
+            accessibilityLabel="Exit"
+          >
             Exit
           </Button>
-          <Button uppercase={false} onPress={onClose} labelStyle={[styles.action, styles.cancel]} accessibilityLabel="Cancel">
+          <Button
+            uppercase={false}
+            onPress={onClose}
+            labelStyle={[styles.action, styles.cancel]}
+            accessibilityLabel="Cancel"
+          >
             Cancel
           </Button>
         </Dialog.Actions>

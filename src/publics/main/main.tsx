@@ -16,6 +16,7 @@ import { BottomBar } from './bottomBar';
 import { ExitDialog } from './exitDialog';
 import { FLOAT_BUTTON_HEIGHT, FloatButton } from './float';
 import { SideMenu, type MenuAction } from './sideMenu';
+import { useWebMenuSwipe } from './webMenuSwipe';
 
 /**
  * The app's first screen, at the bottom of the stack for the whole run: the title bar, the
@@ -69,47 +70,51 @@ export function PublicMain() {
 
   // Back closes the side menu only while the frame is the screen in view and no dialog is up.
   useBackAction(menuOpen && focused && !exitDialogVisible, closeMenu);
+  const webSwipe = useWebMenuSwipe(menuOpen, setMenuOpen);
 
   return (
-    <Drawer
-      open={menuOpen}
-      onOpen={() => setMenuOpen(true)}
-      onClose={closeMenu}
-      swipeEnabled
-      swipeEdgeWidth={32}
-      overlayAccessibilityLabel="Close menu"
-      renderDrawerContent={() => <SideMenu onEntry={onMenuEntry} />}
-    >
-      <View style={styles.frame} testID="public-main">
-        <View style={[styles.titleBar, { paddingTop: top, height: sizes.toolbar + top }]}>
-          <Pressable
-            onPress={() => setMenuOpen(true)}
-            style={styles.menuButton}
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
-            hitSlop={4}
-          >
-            <MaterialCommunityIcons name="text" size={24} color={palette.white} />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            VOYELLA
-          </Text>
-          <View style={styles.menuButton} />
-        </View>
-        <View style={styles.body}>{homePage}</View>
-        <View>
-          <BottomBar selectedIndex={selectedIndex} onTabTapped={onTabTapped} />
-          <View style={styles.floatDock} pointerEvents="box-none">
-            <FloatButton />
+    <View style={styles.root} {...webSwipe}>
+      <Drawer
+        open={menuOpen}
+        onOpen={() => setMenuOpen(true)}
+        onClose={closeMenu}
+        swipeEnabled
+        swipeEdgeWidth={32}
+        overlayAccessibilityLabel="Close menu"
+        renderDrawerContent={() => <SideMenu onEntry={onMenuEntry} />}
+      >
+        <View style={styles.frame} testID="public-main">
+          <View style={[styles.titleBar, { paddingTop: top, height: sizes.toolbar + top }]}>
+            <Pressable
+              onPress={() => setMenuOpen(true)}
+              style={styles.menuButton}
+              accessibilityRole="button"
+              accessibilityLabel="Open menu"
+              hitSlop={4}
+            >
+              <MaterialCommunityIcons name="text" size={24} color={palette.white} />
+            </Pressable>
+            <Text style={styles.title} accessibilityRole="header">
+              VOYELLA
+            </Text>
+            <View style={styles.menuButton} />
+          </View>
+          <View style={styles.body}>{homePage}</View>
+          <View>
+            <BottomBar selectedIndex={selectedIndex} onTabTapped={onTabTapped} />
+            <View style={styles.floatDock} pointerEvents="box-none">
+              <FloatButton />
+            </View>
           </View>
         </View>
-      </View>
-      <ExitDialog visible={exitDialogVisible} onClose={() => setExitDialogVisible(false)} />
-    </Drawer>
+        <ExitDialog visible={exitDialogVisible} onClose={() => setExitDialogVisible(false)} />
+      </Drawer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   frame: { flex: 1, backgroundColor: palette.brand },
   titleBar: {
     flexDirection: 'row',

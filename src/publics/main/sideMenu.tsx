@@ -31,11 +31,27 @@ const material = (name: keyof typeof MaterialIcons.glyphMap) => (
 
 export const menuEntries: readonly Entry[] = [
   { label: 'Home', icon: material('home'), action: { kind: 'close' } },
-  { label: 'Destination', icon: material('restaurant'), action: { kind: 'open', screen: 'Destination' } },
-  { label: 'Trip Detail', icon: material('restaurant-menu'), action: { kind: 'open', screen: 'TripDetail' } },
-  { label: 'TripCollections', icon: material('monetization-on'), action: { kind: 'open', screen: 'Trips' } },
+  {
+    label: 'Destination',
+    icon: material('restaurant'),
+    action: { kind: 'open', screen: 'Destination' },
+  },
+  {
+    label: 'Trip Detail',
+    icon: material('restaurant-menu'),
+    action: { kind: 'open', screen: 'TripDetail' },
+  },
+  {
+    label: 'TripCollections',
+    icon: material('monetization-on'),
+    action: { kind: 'open', screen: 'Trips' },
+  },
   { label: 'Register', icon: material('payment'), action: { kind: 'open', screen: 'Register' } },
-  { label: 'Sign In', icon: community('truck-delivery'), action: { kind: 'open', screen: 'SignIn' } },
+  {
+    label: 'Sign In',
+    icon: community('truck-delivery'),
+    action: { kind: 'open', screen: 'SignIn' },
+  },
   { label: 'About', icon: material('assignment-ind'), action: { kind: 'open', screen: 'About' } },
   { label: 'Contact', icon: community('login'), action: { kind: 'open', screen: 'Contact' } },
   {
@@ -43,7 +59,11 @@ export const menuEntries: readonly Entry[] = [
     icon: community('form-textbox-password'),
     action: { kind: 'closeThenOpen', screen: 'Dashboard' },
   },
-  { label: 'Profile', icon: material('account-circle'), action: { kind: 'closeThenOpen', screen: 'Profile' } },
+  {
+    label: 'Profile',
+    icon: material('account-circle'),
+    action: { kind: 'closeThenOpen', screen: 'Profile' },
+  },
   { label: 'Logout', icon: material('notifications'), action: { kind: 'exitDialog' } },
 ];
 
@@ -61,7 +81,11 @@ export function SideMenu({ onEntry }: { onEntry: (action: MenuAction) => void })
         style={[styles.header, { height: HEADER_HEIGHT + top, paddingTop: 20 + top }]}
       >
         <View style={styles.headerRow}>
-          <Photo source={samplePhotos.avatar} placeholderColor={palette.circlePlaceholder} style={styles.avatar} />
+          <Photo
+            source={samplePhotos.avatar}
+            placeholderColor={palette.circlePlaceholder}
+            style={styles.avatar}
+          />
           <Text style={styles.name}>Orrin Castell</Text>
         </View>
       </ImageBackground>
