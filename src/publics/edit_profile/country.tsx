@@ -1,0 +1,80 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { useBackAction } from '../../common/backAction';
+import { diagnosticLog } from '../../common/log';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+
+/** The choices of the country chooser, in this order. */
+export const countryList = ['India', 'Australia', 'America', 'Jappan', 'China'] as const;
+export type Country = (typeof countryList)[number];
+
+/** The chosen country: none at first; every choice replaces it and is written to the log. */
+export function useChosenCountry(): [Country | null, (country: Country) => void] {
+  const [chosen, setChosen] = useState<Country | null>(null);
+  const choose = useCallback((country: Country) => {
+    setChosen(country);
+    diagnosticLog.write(country);
+  }, []);
+  return [chosen, choose];
+}
+
+type CountryChooserProps = { chosen: Country | null; onChoose: (country: Country) => void };
+
+/**
+ * A compact drop-down without underline: its arrow alone while nothing is chosen, then the
+ * chosen name. It offers no way back to nothing.
+ */
+export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  useBackAction(open, close);
+
+  const anchor = (
+    <Pressable
+      onPress={() => setOpen(true)}
+      style={styles.anchor}
+      accessibilityRole="combobox"
+      accessibilityLabel="Country"
+      accessibilityValue={{ text: chosen ?? '' }}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      testID="country-chooser"
+    >
+      <Text style={styles.chosen} numberOfLines={1}>
+        {chosen ?? ''}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color={palette.black} />
+    </Pressable>
+  );
+
+  // The menu is mounted only while open: Paper's Menu, kept mounted, can stay invisible when it
+  // is opened again before its closing animation has ended.
+  if (!open) return anchor;
+  return (
+    <Menu visible onDismiss={close} anchorPosition="bottom" contentStyle={styles.menu} anchor={anchor}>
+      {countryList.map((country) => (
+        <Menu.Item
+          key={country}
+          title={country}
+          titleStyle={styles.item}
+          onPress={() => {
+            close();
+            onChoose(country);
+          }}
+          accessibilityLabel={country}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44 },
+  chosen: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, marginRight: 4 },
+  menu: { backgroundColor: palette.surface },
+  item: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
+});

@@ -1,0 +1,218 @@
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CollapsingHeader, type HeaderScroll } from '../../common/CollapsingHeader';
+import { useStatusBar } from '../../common/statusBar';
+import { useCloseScreen } from '../../navigation/useOpenScreen';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { sizes } from '../../theme/spacing';
+import { useCollapsibleContent } from '../profile/collapse';
+import { ProfileHeader } from '../profile/header';
+import { profileTone } from '../profile/tone';
+import { CountryChooser, useChosenCountry } from './country';
+
+const HEADER_HEIGHT = 230;
+/** The address box is always this many lines tall; more text scrolls inside it. */
+export const ADDRESS_LINES = 5;
+const LINE_HEIGHT = 20;
+const FIELD_HEIGHT = 44;
+const BOX_PADDING = 12;
+
+/**
+ * The edit-profile screen's header: the profile header without a pill, below a brand-coloured
+ * strip under the status bar (this screen sets the bar to the brand colour).
+ */
+function Header() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.headerBlock, { paddingTop: top }]} pointerEvents="box-none">
+      <ProfileHeader form="plain" />
+    </View>
+  );
+}
+
+/**
+ * The form for the owner's personal details. It starts empty, checks nothing and stores
+ * nothing: "SAVE" only closes the screen.
+ */
+export function EditProfile() {
+  useStatusBar('brand');
+  return (
+    <View style={styles.screen} testID="edit-profile-screen">
+      <CollapsingHeader expandedHeight={HEADER_HEIGHT} background={<Header />}>
+        {(scroll) => <Form scroll={scroll} />}
+      </CollapsingHeader>
+    </View>
+  );
+}
+
+function Form({ scroll }: { scroll: HeaderScroll }) {
+  const close = useCloseScreen();
+  const [country, chooseCountry] = useChosenCountry();
+  const { onLayout, minHeight } = useCollapsibleContent(scroll);
+  return (
+    <Animated.ScrollView
+      {...scroll.listProps}
+      onLayout={onLayout}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[scroll.listProps.contentContainerStyle, styles.form, minHeight]}
+      testID="edit-profile-form"
+    >
+      <Text style={styles.heading} accessibilityRole="header">
+        EDIE PROFILE
+      </Text>
+      <Row>
+        <Labelled label="First Name">
+          <Field label="First Name" />
+        </Labelled>
+        <Labelled label="Last Name">
+          <Field label="Last Name" />
+        </Labelled>
+      </Row>
+      <Labelled label="Address">
+        <Field
+          label="Address"
+          multiline
+          numberOfLines={ADDRESS_LINES}
+          textAlignVertical="top"
+          scrollEnabled
+          style={styles.address}
+          testID="address-field"
+        />
+      </Labelled>
+      <Row>
+        <Labelled label="City">
+          <Field label="City" />
+        </Labelled>
+        <Labelled label="State">
+          <Field label="State" />
+        </Labelled>
+      </Row>
+      <Labelled label="Country">
+        <View style={styles.box}>
+          <CountryChooser chosen={country} onChoose={chooseCountry} />
+        </View>
+      </Labelled>
+      <Row>
+        <Labelled label="Postal Code">
+          <Field label="Postal Code" />
+        </Labelled>
+        <View style={styles.half} />
+      </Row>
+      <Labelled label="Email">
+        <Field label="Email" />
+      </Labelled>
+      <Labelled label="Phone Number">
+        <View style={styles.phoneRow}>
+          <View style={[styles.box, styles.prefix]} testID="phone-prefix">
+            <Text style={styles.prefixText}> +91 </Text>
+          </View>
+          <View style={styles.phoneField}>
+            <Field label="Phone Number" testID="phone-field" />
+          </View>
+        </View>
+      </Labelled>
+      <Pressable onPress={close} style={styles.save} accessibilityRole="button" accessibilityLabel="SAVE">
+        <Text style={styles.saveText}>SAVE</Text>
+      </Pressable>
+    </Animated.ScrollView>
+  );
+}
+
+/** Two inputs side by side, 20 apart, each half of the rest. */
+function Row({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+/** A black label above its input; inside a row it takes its half. */
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.labelled}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+type FieldProps = Omit<TextInputProps, 'accessibilityLabel'> & { label: string };
+
+/**
+ * A borderless text field in its grey box: ordinary keyboard, no hint, nothing masked; it keeps
+ * what is typed while the screen is open and nothing reads it.
+ */
+function Field({ label, style, ...props }: FieldProps) {
+  return (
+    <View style={styles.box}>
+      <TextInput
+        keyboardType="default"
+        underlineColorAndroid="transparent"
+        selectionColor={palette.black}
+        accessibilityLabel={label}
+        {...props}
+        style={[styles.field, style]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.surface },
+  headerBlock: { flex: 1 },
+  form: { paddingHorizontal: sizes.gutter, paddingBottom: 32 },
+  heading: {
+    marginTop: sizes.gutter,
+    fontFamily: fonts.semibold,
+    fontSize: 16,
+    letterSpacing: 1,
+    color: palette.black,
+    textAlign: 'left',
+  },
+  row: { flexDirection: 'row', gap: 20 },
+  labelled: { flex: 1, marginTop: 14 },
+  half: { flex: 1 },
+  label: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, textAlign: 'left', marginBottom: 6 },
+  box: {
+    borderRadius: 4,
+    backgroundColor: profileTone.fieldFill,
+    paddingHorizontal: BOX_PADDING,
+    justifyContent: 'center',
+  },
+  field: {
+    height: FIELD_HEIGHT,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.black,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+  // Five lines tall whatever it holds; the text scrolls inside.
+  address: {
+    height: ADDRESS_LINES * LINE_HEIGHT + 2 * BOX_PADDING,
+    lineHeight: LINE_HEIGHT,
+    paddingTop: BOX_PADDING,
+    paddingBottom: BOX_PADDING,
+  },
+  phoneRow: { flexDirection: 'row' },
+  prefix: { height: FIELD_HEIGHT, alignSelf: 'flex-start' },
+  prefixText: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
+  phoneField: { flex: 1, marginLeft: 10 },
+  save: {
+    marginTop: 28,
+    height: 48,
+    borderRadius: 4,
+    backgroundColor: palette.price,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
+});

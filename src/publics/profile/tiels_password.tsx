@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { sizes } from '../../theme/spacing';
+import { profileTone } from './tone';
+
+/**
+ * The tile under "Change Password": two masked fields and a button that does nothing. Its
+ * fields keep what is typed only while the tile is shown.
+ */
+export function TilesPassword() {
+  return (
+    <View style={styles.tile} testID="tiles-password">
+      <Text style={styles.label}>Password</Text>
+      <View style={styles.box}>
+        <TextInput
+          style={styles.field}
+          secureTextEntry
+          keyboardType="default"
+          underlineColorAndroid="transparent"
+          selectionColor={palette.black}
+          accessibilityLabel="Password"
+          testID="password-field"
+        />
+      </View>
+      <Text style={styles.label}>Change Password</Text>
+      <View style={styles.box}>
+        <TextInput
+          style={[styles.field, styles.largerField]}
+          secureTextEntry
+          keyboardType="default"
+          underlineColorAndroid="transparent"
+          selectionColor={palette.black}
+          accessibilityLabel="Change Password"
+          testID="new-password-field"
+        />
+      </View>
+      {/* Looks like a button and is announced as one, but has no action. */}
+      <Pressable
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="Change Password"
+        testID="change-password-button"
+      >
+        <Text style={styles.buttonText}>Change Password</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { paddingHorizontal: sizes.gutter, paddingTop: 12, paddingBottom: 16 },
+  label: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, textAlign: 'left', marginTop: 8 },
+  box: {
+    marginTop: 6,
+    borderRadius: 4,
+    backgroundColor: profileTone.fieldFill,
+    paddingHorizontal: 12,
+  },
+  field: {
+    height: 44,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.black,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+  largerField: { fontSize: 16 },
+  button: {
+    marginTop: 20,
+    height: 46,
+    borderRadius: 4,
+    backgroundColor: palette.price,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
+});
