@@ -94,7 +94,7 @@ describe('the main frame', () => {
     '"%s" opens %s above the frame; back returns with Home still highlighted',
     async (label, name) => {
       await renderApp();
-      if (label === 'Search') await tap(label);
+      if (label === 'Search') fireEvent.press(screen.getByTestId('float-search'));
       else await tapBar(label);
       expect(screen.getByText(`${name} screen, 0 taps`)).toBeTruthy();
       expect(await pressBack()).toBe(true);
