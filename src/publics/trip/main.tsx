@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CatalogueList, dataFiles } from '../../catalogue';
 import { BackdropPicture } from '../../common/BackdropPicture';
@@ -64,11 +64,16 @@ function TripsTitle() {
 /** The package list under one tap area: any card, or the space between, opens the trip detail. */
 function PackageArea() {
   const open = useOpenScreen();
+  const openDetail = () => {
+    // A tap with the keyboard up opens the detail at once; the keyboard must not follow it.
+    Keyboard.dismiss();
+    open('TripDetail');
+  };
   const slot = usePackageSlotStyle('trip');
   return (
     <Pressable
       style={styles.list}
-      onPress={() => open('TripDetail')}
+      onPress={openDetail}
       accessibilityRole="button"
       accessibilityLabel="Tour packages"
       accessibilityHint="Opens the trip detail"
@@ -80,6 +85,7 @@ function PackageArea() {
         cardSize={slot}
         failureSize={styles.failure}
         contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
       />
     </Pressable>
   );
