@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { SectionHeading } from '../../theme/SectionHeading';
+import { sizes } from '../../theme/spacing';
+
+export const ITINERARY = [
+  'DAY 1 - Start Dobbiaco',
+  'DAY 2 - Transfer to Saxten Valley',
+  'DAY 3 - Riding along the Rienz River',
+  'DAY 4 - tranfer to Saxten Valley',
+  'DAY 5 - Riding along the Rienz River',
+] as const;
+
+/** The day-by-day itinerary; the rows are fixed and do not open. */
+export function Notes() {
+  return (
+    <View>
+      <SectionHeading overline="ITINERARY AND" title="NOTES" />
+      <View style={styles.days}>
+        {ITINERARY.map((day) => (
+          <View key={day} style={styles.day}>
+            <Text style={styles.text}>{day}</Text>
+            <MaterialIcons name="arrow-forward-ios" size={15} color={palette.black} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  days: { paddingHorizontal: sizes.gutter, paddingTop: 10 },
+  day: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 5,
+    padding: 10,
+    marginVertical: 0.5,
+  },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: palette.black, marginRight: 10 },
+});

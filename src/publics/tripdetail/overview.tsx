@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { SectionHeading } from '../../theme/SectionHeading';
+import { sizes } from '../../theme/spacing';
+import { ReadMore } from './readMore';
+
+const PARAGRAPH_SIZE = 12;
+
+export const OVERVIEW_TEXT =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
+
+/** The tour overview: its heading and one paragraph, always shown whole. */
+export function Overview() {
+  return (
+    <View>
+      <SectionHeading overline="TOUR" title="OVERVIEW" />
+      <View style={styles.body}>
+        <Text style={styles.paragraph}>{OVERVIEW_TEXT}</Text>
+        <ReadMore />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: sizes.gutter, marginTop: 10 },
+  paragraph: {
+    fontFamily: fonts.regular,
+    fontSize: PARAGRAPH_SIZE,
+    lineHeight: PARAGRAPH_SIZE * 1.8,
+    color: palette.black,
+  },
+});

@@ -1,0 +1,106 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { recordText, type CardProps } from '../../../catalogue';
+import { Photo } from '../../../common/Photo';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { tripDetailColors } from '../colors';
+import { useReviewCardSize } from './size';
+
+const STARS = 5;
+/** Every review shows the same rating; the record does not hold one. */
+const LIT_STARS = 3;
+
+/** One review: the reviewer's round photo over a white card with the review and its likes. */
+export function ReviewList({ data, index }: CardProps) {
+  const reviewer = recordText(data, index, 'reviewer');
+  const place = recordText(data, index, 'place');
+  const posted = recordText(data, index, 'posted');
+  const message = recordText(data, index, 'reviewMsg');
+  const likes = recordText(data, index, 'likes');
+  const image = recordText(data, index, 'image');
+  const size = useReviewCardSize();
+
+  return (
+    <View style={[styles.slot, { width: size.slotWidth }]} testID="review-card">
+      <View style={[styles.body, { width: size.bodyWidth }]}>
+        <Text style={styles.name} numberOfLines={1}>
+          {reviewer}
+        </Text>
+        <View style={styles.meta}>
+          <Text style={styles.small}>{place}</Text>
+          <Text style={[styles.small, styles.posted]}>{posted}</Text>
+        </View>
+        <View style={styles.stars} accessible accessibilityLabel={`Rated ${LIT_STARS} of ${STARS}`}>
+          {Array.from({ length: STARS }, (_, star) => (
+            <MaterialIcons
+              key={star}
+              name="star"
+              size={20}
+              color={star < LIT_STARS ? tripDetailColors.star : palette.secondaryText}
+              testID={star < LIT_STARS ? 'star-lit' : 'star-unlit'}
+            />
+          ))}
+        </View>
+        <Text style={styles.message} numberOfLines={4}>
+          {message}
+        </Text>
+        <View style={styles.actions}>
+          <MaterialCommunityIcons name="thumb-up" size={16} color={palette.alert} />
+          <Text style={styles.likes}>{` ${likes}`}</Text>
+          <MaterialCommunityIcons name="reply" size={16} color={palette.secondaryText} style={styles.reply} />
+          <Text style={styles.replyText}> Reply</Text>
+        </View>
+      </View>
+      <View style={styles.photoRow} pointerEvents="none">
+        <Photo source={image} placeholderColor={palette.circlePlaceholder} style={styles.photo} />
+      </View>
+    </View>
+  );
+}
+
+const PHOTO = 100;
+/** The review's text: black at 54 %. */
+const MESSAGE_INK = 'rgba(0, 0, 0, 0.54)';
+/** The card's body begins this far below the top of the photo, which overlaps it. */
+const BODY_TOP = 40;
+
+const styles = StyleSheet.create({
+  slot: { height: 270 },
+  photoRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
+  body: {
+    marginTop: BODY_TOP,
+    marginLeft: 15,
+    marginRight: 10,
+    marginBottom: 10,
+    flex: 1,
+    backgroundColor: palette.white,
+    borderRadius: 5,
+    // Elevation 5, as one shadow that every platform draws.
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.24)',
+    paddingTop: 70,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  name: { fontFamily: fonts.semibold, fontSize: 14, color: palette.black, textAlign: 'center' },
+  meta: { flexDirection: 'row', justifyContent: 'center' },
+  small: { fontFamily: fonts.regular, fontSize: 10, color: palette.secondaryText },
+  posted: { marginLeft: 10 },
+  stars: { flexDirection: 'row', marginTop: 2 },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: 11,
+    lineHeight: 15,
+    color: MESSAGE_INK,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  likes: { fontFamily: fonts.regular, fontSize: 12, color: palette.alert },
+  reply: { marginLeft: 30 },
+  replyText: { fontFamily: fonts.regular, fontSize: 12, color: palette.secondaryText },
+});

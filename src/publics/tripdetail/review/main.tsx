@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dataFiles } from '../../../catalogue';
+import { SectionHeading } from '../../../theme/SectionHeading';
+import { CardStrip } from '../strip';
+import { ReviewList } from './list';
+import { useReviewCardSize } from './size';
+
+const STRIP_HEIGHT = 280;
+const CARD_HEIGHT = 270;
+
+/** The reviews: a heading over a strip of every record of the reviews file. */
+export function Review() {
+  const { slotWidth } = useReviewCardSize();
+  const cardSize = useMemo(() => ({ width: slotWidth, height: CARD_HEIGHT }), [slotWidth]);
+  return (
+    <View>
+      <SectionHeading overline="TRIPS" title="REVIEWS" titleSize={15} style={styles.heading} />
+      <CardStrip
+        path={dataFiles.review}
+        Card={ReviewList}
+        height={STRIP_HEIGHT}
+        cardSize={cardSize}
+        accessibilityLabel="Trip reviews"
+        testID="review-strip"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 10 },
+});

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CatalogueList, type CardProps } from '../../catalogue';
+import { useOpenScreen } from '../../navigation/useOpenScreen';
+
+/** Empty space above the cards, inside the strip's height. */
+const GAP_ABOVE = 10;
+
+export type CardStripProps = {
+  /** The data file whose records the strip shows. */
+  path: string;
+  Card: ComponentType<CardProps>;
+  /** The strip's whole height, the space above the cards included. */
+  height: number;
+  /** The size of one card's slot, for the placeholder of a record that cannot be shown. */
+  cardSize: StyleProp<ViewStyle>;
+  /** What a screen reader calls the strip. */
+  accessibilityLabel: string;
+  testID?: string;
+};
+
+/**
+ * A horizontal strip of one data file's cards that is one tap target: a tap on any card, or
+ * between cards, opens the destination detail screen. It is as wide as its cards, at most the
+ * screen, and centred when narrower, so the space beside a short strip opens nothing.
+ */
+export function CardStrip({ path, Card, height, cardSize, accessibilityLabel, testID }: CardStripProps) {
+  const open = useOpenScreen();
+  return (
+    <View style={[styles.band, { height }]}>
+      <Pressable
+        onPress={() => open('Detail')}
+        style={styles.target}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        <CatalogueList
+          path={path}
+          Card={Card}
+          cardSize={cardSize}
+          failureSize={cardSize}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.list}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingTop: GAP_ABOVE, alignItems: 'center' },
+  target: { flex: 1, maxWidth: '100%' },
+  list: { flexGrow: 0 },
+});

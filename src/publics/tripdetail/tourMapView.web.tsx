@@ -1,0 +1,159 @@
+import type { Map as MapLibreMap, StyleSpecification } from 'maplibre-gl';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tripDetailColors } from './colors';
+import type { CameraPosition, TourMapViewProps } from './mapTypes';
+
+type MapLibre = typeof import('maplibre-gl');
+
+/**
+ * MapLibre's worker and stylesheet are served as plain files beside the app: under Metro the
+ * library cannot find its worker by itself, and a stylesheet imported from code would be
+ * linked into the start-up page even though the map is loaded later.
+ */
+const LIBRARY_FILES = '/maplibre/';
+const WORKER_FILE = 'maplibre-gl-worker.mjs';
+const STYLESHEET_FILE = 'maplibre-gl.css';
+
+/** Road-map tiles drawn over a plain background; an inline style, so only tiles need the network. */
+const ROAD_MAP: StyleSpecification = {
+  version: 8,
+  sources: {
+    roads: {
+      type: 'raster',
+      tiles: ['https://tile.openstreetmap.org/{z}/{x}/{y}.png'],
+      tileSize: 256,
+      maxzoom: 19,
+      attribution: '© OpenStreetMap contributors',
+    },
+  },
+  layers: [
+    { id: 'ground', type: 'background', paint: { 'background-color': tripDetailColors.mapGround } },
+    { id: 'roads', type: 'raster', source: 'roads' },
+  ],
+};
+
+let library: Promise<MapLibre> | undefined;
+
+/** Loads the map library the first time a map is shown; a failed load is tried again next time. */
+function loadMapLibre(): Promise<MapLibre> {
+  library ??= Promise.all([import('maplibre-gl'), linkStylesheet()]).then(
+    ([maplibre]) => {
+      maplibre.setWorkerUrl(new URL(LIBRARY_FILES + WORKER_FILE, window.location.origin).href);
+      return maplibre;
+    },
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  );
+  return library;
+}
+
+/** Adds the library's stylesheet to the page once; a stylesheet that fails leaves plain controls. */
+function linkStylesheet(): Promise<void> {
+  const href = LIBRARY_FILES + STYLESHEET_FILE;
+  if (document.querySelector(`link[href="${href}"]`)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.onload = () => resolve();
+    link.onerror = () => resolve();
+    document.head.appendChild(link);
+  });
+}
+
+/** The camera as the map itself reports it, on the map's element, for the browser suite. */
+function showCamera(map: MapLibreMap, element: HTMLElement): void {
+  const center = map.getCenter();
+  element.dataset.camera = JSON.stringify({
+    latitude: center.lat,
+    longitude: center.lng,
+    zoom: map.getZoom(),
+    bearing: map.getBearing(),
+    tilt: map.getPitch(),
+  });
+}
+
+function createMap(maplibre: MapLibre, element: HTMLElement, camera: CameraPosition): MapLibreMap {
+  const map = new maplibre.Map({
+    container: element,
+    style: ROAD_MAP,
+    center: [camera.target.longitude, camera.target.latitude],
+    zoom: camera.zoom,
+    bearing: camera.bearing,
+    pitch: camera.tilt,
+    dragPan: true,
+    dragRotate: true,
+    pitchWithRotate: true,
+    touchZoomRotate: true,
+    touchPitch: true,
+    scrollZoom: true,
+    doubleClickZoom: true,
+    keyboard: true,
+    attributionControl: { compact: true },
+  });
+  // The compass and zoom buttons, and a my-location button that centres the map without
+  // drawing a location layer.
+  map.addControl(new maplibre.NavigationControl({ showCompass: true, showZoom: true, visualizePitch: true }));
+  map.addControl(new maplibre.GeolocateControl({ trackUserLocation: false, showUserLocation: false }));
+  // Offline, every tile fails; that leaves the background and breaks nothing else.
+  map.on('error', () => {});
+  map.on('moveend', () => showCamera(map, element));
+  return map;
+}
+
+/** A MapLibre map in the browser, loaded with the library the first time one is shown. */
+export function TourMapView({ initialCamera, onMapCreated, style }: TourMapViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const report = useRef(onMapCreated);
+  useEffect(() => {
+    report.current = onMapCreated;
+  }, [onMapCreated]);
+
+  // One map per view; only a different camera would make another.
+
+  useEffect(() => {
+    let map: MapLibreMap | undefined;
+    let removed = false;
+    loadMapLibre().then(
+      (maplibre) => {
+        const element = container.current;
+        if (removed || element == null) return;
+        try {
+          map = createMap(maplibre, element, initialCamera);
+        } catch {
+          // No WebGL in this browser: the section keeps its empty box.
+          return;
+        }
+        const created = map;
+        created.once('load', () => {
+          showCamera(created, element);
+          report.current(created);
+        });
+      },
+      () => {
+        // The library could not be fetched: the section keeps its empty box.
+      },
+    );
+    return () => {
+      removed = true;
+      map?.remove();
+    };
+  }, [initialCamera]);
+
+  return (
+    <View style={[styles.box, style]} accessibilityLabel="Tour map" testID="tour-map">
+      <div ref={container} style={fill} />
+    </View>
+  );
+}
+
+/** The map's own element fills the section's box. */
+const fill = { position: 'absolute', inset: 0 } as const;
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: tripDetailColors.mapGround },
+});

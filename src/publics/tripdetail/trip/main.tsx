@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { dataFiles } from '../../../catalogue';
+import { SectionHeading } from '../../../theme/SectionHeading';
+import { PackageList, usePackageSlotStyle } from '../../detail/packages/list';
+import { CardStrip } from '../strip';
+
+const STRIP_HEIGHT = 270;
+
+/** Similar trips: a heading over a strip of every tour package, in file order. */
+export function Tripss() {
+  const cardSize = usePackageSlotStyle('package');
+  return (
+    <View>
+      <SectionHeading overline="SIMILAR" title="TRIPS" style={styles.heading} />
+      <CardStrip
+        path={dataFiles.trips}
+        Card={PackageList}
+        height={STRIP_HEIGHT}
+        cardSize={cardSize}
+        accessibilityLabel="Similar trips"
+        testID="similar-trips-strip"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 10 },
+});
