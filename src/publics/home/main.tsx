@@ -1,10 +1,72 @@
-import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import type { ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-/** The Home tab: the main frame's body for the whole run. */
+import { SearchBar } from '../../common/SearchBar';
+import type { InnerScreenName } from '../../navigation/routes';
+import { useOpenScreen } from '../../navigation/useOpenScreen';
+import { palette } from '../../theme/palette';
+import { Adventure } from './adventure/main';
+import { Nature } from './nature/main';
+import { Special } from './special/main';
+import { Trending } from './trending/main';
+import { Trip } from './trip/main';
+import { Wild } from './wild/main';
+
+const homeBackground = require('../../../assets/images/homebg.png') as number;
+
+/** The background picture's height at the top of the page. */
+const BACKGROUND_HEIGHT = 450;
+
+/** The six strips, top to bottom, and the screen a tap anywhere on each opens. */
+export const homeStrips: readonly { Strip: ComponentType; opens: InnerScreenName; label: string }[] = [
+  { Strip: Trip, opens: 'Destination', label: 'Trip themes' },
+  { Strip: Trending, opens: 'Detail', label: 'Trending destinations' },
+  { Strip: Special, opens: 'TripDetail', label: 'Special offers' },
+  { Strip: Adventure, opens: 'Trips', label: 'Top adventure destinations' },
+  { Strip: Nature, opens: 'Favorite', label: 'Top nature destinations' },
+  { Strip: Wild, opens: 'Detail', label: 'Top wild destinations' },
+];
+
+/** The Home search bar; nothing reads it. */
+function _Search() {
+  return <SearchBar hint="Destinations, Themes & Categories" textSize={12} iconSize={18} style={styles.search} />;
+}
+
+/**
+ * The Home tab, the main frame's body for the whole run: one page that scrolls with its
+ * background picture, the search bar and the six strips, each strip a shortcut to a screen.
+ */
 export function Home() {
-  return <View style={styles.body} testID="home-tab" />;
+  const open = useOpenScreen();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-tab">
+      <Image source={homeBackground} contentFit="fill" style={styles.background} accessible={false} />
+      <_Search />
+      {homeStrips.map(({ Strip, opens, label }) => (
+        <Pressable
+          key={label}
+          onPress={() => open(opens)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        >
+          <Strip />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  page: { flex: 1, backgroundColor: palette.surface },
+  content: { position: 'relative' },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BACKGROUND_HEIGHT,
+    pointerEvents: 'none',
+  },
+  search: { marginHorizontal: 20, marginVertical: 10 },
 });

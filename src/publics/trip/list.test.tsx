@@ -8,7 +8,14 @@ import {
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AssetBundleProvider, CatalogueList, createMemoryBundle, dataFiles, type CardProps } from '../../catalogue';
+import {
+  AssetBundleProvider,
+  CatalogueList,
+  createMemoryBundle,
+  dataFiles,
+  RecordFieldError,
+  type CardProps,
+} from '../../catalogue';
 import { settle } from '../../testing/renderApp';
 import { jsonFile } from '../../testing/fixtures';
 import { PackageList as StripPackageList } from '../detail/packages/list';
@@ -61,6 +68,8 @@ describe('values', () => {
 });
 
 describe('package card', () => {
+  quietRecordErrors();
+
   it('the strip variant the destination detail imports is the same card', () => {
     expect(StripPackageList).toBe(PackageList);
   });
@@ -156,3 +165,16 @@ describe('package card', () => {
     );
   });
 });
+
+/** React reports every error a boundary catches; a bad record is expected here, so those stay quiet. */
+function quietRecordErrors() {
+  const original = console.error;
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (args.some((arg) => arg instanceof RecordFieldError)) return;
+      original(...args);
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+}

@@ -1,0 +1,26 @@
+import { StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
+
+import { sizes } from '../theme/spacing';
+import { Photo } from './Photo';
+
+const homeBackground = require('../../assets/images/homebg.png') as number;
+
+/**
+ * The home background picture behind the top of a screen's body: full width, 400 high, cropped
+ * to cover. It stays in place (put it first in the body, before what scrolls over it) and takes
+ * no touches.
+ */
+export function BackdropPicture({ style }: { style?: StyleProp<ImageStyle> }) {
+  return <Photo source={homeBackground} style={[styles.picture, style]} />;
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: sizes.backdropPicture,
+    pointerEvents: 'none',
+  },
+});

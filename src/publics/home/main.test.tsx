@@ -1,0 +1,180 @@
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+
+import { createMemoryBundle, dataFiles, RecordFieldError, type AssetBundle } from '../../catalogue';
+import { jsonFile } from '../../testing/fixtures';
+import { renderApp, settle } from '../../testing/renderApp';
+
+// Every screen the strips lead to, as a stand-in that names itself and can go back, so these
+// tests check where each shortcut leads whichever screens are built yet.
+jest.mock('../../navigation/screens', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const names = ['Destination', 'Detail', 'TripDetail', 'Trips', 'Favorite'];
+  const innerScreens = Object.fromEntries(
+    names.map((name) => [
+      name,
+      () =>
+        function StandIn() {
+          const navigation = useNavigation();
+          return (
+            <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
+              <Text>{`Opened ${name}`}</Text>
+            </Pressable>
+          );
+        },
+    ]),
+  );
+  return { innerScreens, canOpen: (name: string) => name in innerScreens };
+});
+
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const place = (desc: string, price: string) => ({ image: 'https://example.invalid/p.jpg', desc, price });
+
+const files = {
+  [dataFiles.trip]: jsonFile([{ image: 'https://example.invalid/t.jpg', desc: 'Beach' }]),
+  [dataFiles.trending]: jsonFile([place('Oia sunsets', '$1,290')]),
+  [dataFiles.special]: jsonFile([{ ...place('Maldives week', 'USD 999'), days: '6 Days' }]),
+  [dataFiles.adventure]: jsonFile([place('Patagonia trek', '1299')]),
+  [dataFiles.nature]: jsonFile([place('Banff lakes', '$870')]),
+  [dataFiles.wild]: jsonFile([place('Serengeti safari', '$3,100')]),
+};
+
+/** A bundle that counts how often each file is asked for. */
+function countingBundle(texts: Record<string, string>): { bundle: AssetBundle; reads: Map<string, number> } {
+  const inner = createMemoryBundle(texts);
+  const reads = new Map<string, number>();
+  return {
+    reads,
+    bundle: {
+      loadString(path) {
+        reads.set(path, (reads.get(path) ?? 0) + 1);
+        return inner.loadString(path);
+      },
+    },
+  };
+}
+
+async function goBack() {
+  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  await settle();
+}
+
+describe('Home', () => {
+  // The strips render their cards in timed batches; let the last batch land inside the test.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
+  it('with every data file missing still shows the search bar and the six headings', async () => {
+    await renderApp();
+    expect(screen.getByLabelText('Destinations, Themes & Categories')).toBeTruthy();
+    for (const overline of ['TRIP', 'TRENDING', 'SPECIAL', 'TOP ADVENTURE', 'TOP NATURE', 'TOP WILD']) {
+      expect(screen.getByText(overline)).toBeTruthy();
+    }
+    expect(screen.getByText('THEMES')).toBeTruthy();
+    expect(screen.getByText('OFFERS')).toBeTruthy();
+    expect(screen.getAllByText('DESTINATION')).toHaveLength(4);
+    expect(screen.queryByTestId('error-placeholder')).toBeNull();
+  });
+
+  describe('strip shortcuts', () => {
+    it.each([
+      ['Trip themes', 'TRIP', 'Beach', 'Destination'],
+      ['Trending destinations', 'TRENDING', 'Oia sunsets', 'Detail'],
+      ['Special offers', 'SPECIAL', 'Maldives week', 'TripDetail'],
+      ['Top adventure destinations', 'TOP ADVENTURE', 'Patagonia trek', 'Trips'],
+      ['Top nature destinations', 'TOP NATURE', 'Banff lakes', 'Favorite'],
+      ['Top wild destinations', 'TOP WILD', 'Serengeti safari', 'Detail'],
+    ])('%s: its heading "%s" and its card "%s" both open %s', async (label, overline, card, opened) => {
+      await renderApp({ files });
+      const strip = screen.getByRole('button', { name: label });
+      fireEvent.press(within(strip).getByText(overline));
+      await settle();
+      expect(screen.getByText(`Opened ${opened}`)).toBeTruthy();
+      await goBack();
+      fireEvent.press(within(screen.getByRole('button', { name: label })).getByText(card));
+      await settle();
+      expect(screen.getByText(`Opened ${opened}`)).toBeTruthy();
+    });
+
+    it('an empty strip still opens its screen', async () => {
+      await renderApp();
+      fireEvent.press(screen.getByText('TOP NATURE'));
+      await settle();
+      expect(screen.getByText('Opened Favorite')).toBeTruthy();
+    });
+  });
+
+  it('keeps its typed search text and its loaded strips under an opened screen', async () => {
+    const { bundle, reads } = countingBundle(files);
+    await renderApp({ bundle });
+    fireEvent.changeText(screen.getByLabelText('Destinations, Themes & Categories'), 'Santorini in May');
+    fireEvent.press(screen.getByText('SPECIAL'));
+    await settle();
+    expect(screen.getByText('Opened TripDetail')).toBeTruthy();
+    await goBack();
+
+    expect(screen.getByLabelText('Destinations, Themes & Categories').props.value).toBe('Santorini in May');
+    expect(screen.getByText('Maldives week')).toBeTruthy();
+    expect(screen.getByText('Serengeti safari')).toBeTruthy();
+    // Each strip read its file once: nothing was built again.
+    for (const path of Object.keys(files)) expect(reads.get(path)).toBe(1);
+  });
+
+  it('shows each record as stored, with the lead-in "Staring  "', async () => {
+    await renderApp({ files });
+    const trending = within(screen.getByRole('button', { name: 'Trending destinations' }));
+    expect(trending.getByText('Staring  ', exact)).toBeTruthy();
+    expect(trending.getByText('$1,290', exact)).toBeTruthy();
+    const special = within(screen.getByRole('button', { name: 'Special offers' }));
+    expect(special.getByText('6 Days', exact)).toBeTruthy();
+    expect(special.getByText('USD 999', exact)).toBeTruthy();
+    expect(special.queryByText('Staring  ', exact)).toBeNull();
+    expect(within(screen.getByRole('button', { name: 'Top adventure destinations' })).getByText('1299', exact)).toBeTruthy();
+  });
+
+  describe('data faults', () => {
+  quietRecordErrors();
+
+    it.each([
+      ['Trip themes', dataFiles.trip, { desc: 'No photo' }],
+      ['Trending destinations', dataFiles.trending, { image: 'x', desc: 'No price' }],
+      ['Special offers', dataFiles.special, { image: 'x', desc: 'No days', price: '$1' }],
+      ['Top adventure destinations', dataFiles.adventure, { image: 'x', desc: 5, price: '$1' }],
+      ['Top nature destinations', dataFiles.nature, { image: 'x', price: '$1' }],
+      ['Top wild destinations', dataFiles.wild, { image: 'x', desc: 'Numeric price', price: 12 }],
+    ])('%s: a bad record fails its own slot only', async (label, path, bad) => {
+      const good = { image: 'x', desc: 'Good one', price: '$5', days: '2 Days' };
+      await renderApp({ files: { ...files, [path]: jsonFile([good, bad, good]) } });
+      const strip = within(screen.getByRole('button', { name: label }));
+      expect(strip.getAllByTestId('error-placeholder')).toHaveLength(1);
+      expect(strip.getAllByText('Good one')).toHaveLength(2);
+    });
+
+    it.each([
+      ['invalid JSON', '[{"desc": '],
+      ['not an array', '{"desc": "Beach"}'],
+    ])('a strip whose file is %s shows one placeholder in its row', async (_case, text) => {
+      await renderApp({ files: { ...files, [dataFiles.special]: text } });
+      const special = within(screen.getByRole('button', { name: 'Special offers' }));
+      expect(special.getAllByTestId('error-placeholder')).toHaveLength(1);
+      expect(special.getByText('OFFERS')).toBeTruthy();
+      // The other strips are drawn as usual.
+      expect(screen.getByText('Serengeti safari')).toBeTruthy();
+    });
+  });
+});
+
+/** React reports every error a boundary catches; a bad record is expected here, so those stay quiet. */
+function quietRecordErrors() {
+  const original = console.error;
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (args.some((arg) => arg instanceof RecordFieldError)) return;
+      original(...args);
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+}

@@ -1,0 +1,64 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { recordText, type CardProps } from '../../../catalogue';
+import { Photo } from '../../../common/Photo';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+
+/** Offer cards are the screen width divided by 1.3. */
+const WIDTH_DIVISOR = 1.3;
+const MARGIN_LEFT = 15;
+const MARGIN_RIGHT = 10;
+
+export function offerCardWidth(screenWidth: number): number {
+  return screenWidth / WIDTH_DIVISOR;
+}
+
+/** The room one offer card takes along its strip, margins included. */
+export function useOfferCardLength(): number {
+  const { width } = useWindowDimensions();
+  return offerCardWidth(width) + MARGIN_LEFT + MARGIN_RIGHT;
+}
+
+/** The slot of one offer card, for a bad record's placeholder; stable for one screen width. */
+export function useOfferCardSlot(): StyleProp<ViewStyle> {
+  const { width } = useWindowDimensions();
+  return useMemo(() => [styles.margins, { width: offerCardWidth(width) }], [width]);
+}
+
+/**
+ * The offer card of the "SPECIAL"/"OFFERS" strip: a plain block with the photo, the "desc",
+ * the "days" and the "price" as stored.
+ */
+export const SpecialList = memo(function SpecialList({ data, index }: CardProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const image = recordText(data, index, 'image');
+  const desc = recordText(data, index, 'desc');
+  const days = recordText(data, index, 'days');
+  const price = recordText(data, index, 'price');
+  return (
+    <View style={[styles.margins, { width: offerCardWidth(screenWidth) }]} testID={`offer-card-${index}`}>
+      <Photo source={image} style={styles.photo} />
+      <Text style={styles.desc}>{desc}</Text>
+      <Text style={styles.days}>{days}</Text>
+      <Text style={styles.price}>{price}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  margins: { marginLeft: MARGIN_LEFT, marginTop: 10, marginRight: MARGIN_RIGHT, marginBottom: 20 },
+  photo: { height: 140, width: '100%', borderRadius: 10 },
+  desc: {
+    paddingLeft: 10,
+    paddingTop: 10,
+    paddingBottom: 5,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    letterSpacing: 2,
+    color: palette.black,
+  },
+  days: { paddingLeft: 10, fontFamily: fonts.regular, fontSize: 12, color: palette.secondaryText },
+  price: { paddingLeft: 10, paddingTop: 10, fontFamily: fonts.semibold, fontSize: 14, color: palette.price },
+});

@@ -1,0 +1,88 @@
+import { useCallback, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CatalogueList, type CardProps } from '../../catalogue';
+import type { DataFilePath } from '../../catalogue/records';
+import { SectionHeading } from '../../theme/SectionHeading';
+
+export type HomeStripProps = {
+  /** The heading's upper and second lines. */
+  overline: string;
+  title: string;
+  /** White heading lines, for the strips that lie over the background picture. */
+  onPhoto: boolean;
+  /** Space above the heading. */
+  topInset: number;
+  /** Space under the heading's second line. */
+  headingGap?: number;
+  /** The data file, one card per record. */
+  path: DataFilePath;
+  /** Height of the card row. */
+  rowHeight: number;
+  Card: ComponentType<CardProps>;
+  /** The slot of one card, for the placeholder of a bad record (a stable style). */
+  cardSize: StyleProp<ViewStyle>;
+  /** The room one card takes along the row, margins included, when all cards are alike. */
+  itemLength?: number;
+};
+
+/**
+ * One Home strip: a section heading over a horizontally scrolling row of cards, one per record
+ * of its data file. The row is as wide as its cards, at most the screen, and centred under the
+ * heading when narrower. It has no tap of its own: the Home screen makes the whole strip one
+ * tap target.
+ */
+export function HomeStrip({
+  overline,
+  title,
+  onPhoto,
+  topInset,
+  headingGap = 0,
+  path,
+  rowHeight,
+  Card,
+  cardSize,
+  itemLength,
+}: HomeStripProps) {
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+      length: itemLength ?? 0,
+      offset: (itemLength ?? 0) * index,
+      index,
+    }),
+    [itemLength],
+  );
+  const headingStyle = useMemo(
+    () => ({ paddingTop: topInset, paddingBottom: headingGap }),
+    [topInset, headingGap],
+  );
+  const rowStyle = useMemo(() => ({ height: rowHeight }), [rowHeight]);
+
+  return (
+    <View>
+      <SectionHeading overline={overline} title={title} onPhoto={onPhoto} style={headingStyle} />
+      <View style={[styles.row, rowStyle]} testID={`strip-row-${path}`}>
+        <CatalogueList
+          path={path}
+          Card={Card}
+          cardSize={cardSize}
+          failureSize={styles.failure}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.list}
+          getItemLayout={itemLength == null ? undefined : getItemLayout}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          windowSize={5}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 10, alignItems: 'center' },
+  // As wide as its cards, at most the row; it fills the row's height.
+  list: { flexGrow: 1, flexShrink: 1, maxWidth: '100%' },
+  failure: { alignSelf: 'stretch', flex: 1, marginHorizontal: 15, marginBottom: 10 },
+});

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { recordText, type CardProps } from '../../../catalogue';
+import { Photo } from '../../../common/Photo';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+
+/**
+ * The theme card of the "TRIP"/"THEMES" strip: the photo in a circle, the "desc" under it on
+ * one line (a long one makes the card wider than its circle).
+ */
+export const TripList = memo(function TripList({ data, index }: CardProps) {
+  const image = recordText(data, index, 'image');
+  const desc = recordText(data, index, 'desc');
+  return (
+    <View style={styles.card} testID={`theme-card-${index}`}>
+      <Photo source={image} placeholderColor={palette.circlePlaceholder} style={styles.circle} />
+      <Text style={styles.desc} numberOfLines={1}>
+        {desc}
+      </Text>
+    </View>
+  );
+});
+
+/** The slot of one theme card, for a bad record's placeholder. */
+export const themeCardSlot = StyleSheet.create({ slot: { width: 100, height: 80, marginLeft: 15, marginRight: 5 } })
+  .slot;
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
+  circle: { width: 80, height: 80, borderRadius: 40, marginLeft: 15, marginRight: 5 },
+  desc: { padding: 10, textAlign: 'center', fontFamily: fonts.regular, fontSize: 12, color: palette.white },
+});
