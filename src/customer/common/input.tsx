@@ -64,5 +64,6 @@ const styles = StyleSheet.create({
     color: palette.white,
     // The web draws a focus outline around fields; the box's own outline is the frame here.
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
 });

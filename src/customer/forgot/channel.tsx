@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   },
   lines: { marginLeft: 16, flexShrink: 1 },
   via: { fontFamily: fonts.regular, fontSize: 13, color: palette.white },
-  address: { fontFamily: fonts.regular, fontSize: 17, color: palette.white },
+  address: { fontFamily: fonts.regular, fontSize: 16, color: palette.white },
 });

@@ -7,7 +7,7 @@ import { StepHeading } from '../common/texts';
 import { Channel } from './channel';
 
 /** The masked sample address of the "Via Email" box. */
-const _kSampleEmail = '***********@example.com';
+const _kSampleEmail = '***********@mail.com';
 
 /** The forgot-password screen: two fixed channels and "SEND", which always moves on. */
 export function Forgot() {
