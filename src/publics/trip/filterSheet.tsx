@@ -94,7 +94,7 @@ function OptionGroup({ spec, selected, onSelect }: OptionGroupProps) {
       </View>
       <View style={styles.columns}>
         {columns.map((column, side) => (
-          <View key={side} style={styles.column}>
+          <View key={side} style={styles.column} testID={`filter-${spec.group}-column-${side}`}>
             {column.map(({ label, index }) => (
               <View key={index} style={styles.option}>
                 <RadioButton.Android

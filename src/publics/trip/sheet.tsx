@@ -6,7 +6,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackAction } from '../../common/backAction';
@@ -54,9 +54,12 @@ export function ModalSheet({ accessibilityLabel, onClosed, scrollable = false, c
       backgroundStyle={styles.background}
       // The sheet itself is no single accessible element: its rows are reached one by one.
       accessible={false}
+      accessibilityLabel={accessibilityLabel}
     >
-      <Content accessibilityLabel={accessibilityLabel} testID={testID}>
-        <CloseSheet.Provider value={close}>{children}</CloseSheet.Provider>
+      <Content>
+        <View testID={testID}>
+          <CloseSheet.Provider value={close}>{children}</CloseSheet.Provider>
+        </View>
       </Content>
     </BottomSheetModal>
   );

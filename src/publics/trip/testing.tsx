@@ -1,0 +1,86 @@
+/**
+ * Test helpers for the package lists (Trips, Search, Favourites): records, the mocks their
+ * screen tests install, and readers of what the lists show.
+ */
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { InnerScreenName } from '../../navigation/routes';
+import { settle } from '../../testing/renderApp';
+
+/** A tour-package record with every key the cards read. */
+export function pkg(name: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    image: `https://example.invalid/${encodeURIComponent(name)}.jpg`,
+    package: name,
+    days: '5 Days',
+    price: '$1,200',
+    start: 'Rome',
+    destination: 'Milan',
+    iconname: 'favorite_border',
+    ...fields,
+  };
+}
+
+function stub(label: string): () => ComponentType {
+  return () =>
+    function StubScreen() {
+      return <Text>{label}</Text>;
+    };
+}
+
+/**
+ * The screen registry as it stands, with stand-ins for the two detail screens the lists open,
+ * so these tests see the push whether or not those screens are built yet. Use as
+ * `jest.mock('../../navigation/screens', () => require('../trip/testing').registryWithDetailStubs())`.
+ */
+export function registryWithDetailStubs() {
+  const actual = jest.requireActual<typeof import('../../navigation/screens')>('../../navigation/screens');
+  const innerScreens = {
+    ...actual.innerScreens,
+    TripDetail: stub('Trip detail screen'),
+    Detail: stub('Destination detail screen'),
+  };
+  return { innerScreens, canOpen: (name: InnerScreenName) => innerScreens[name] != null };
+}
+
+/**
+ * The bottom-sheet library's own test double, except that `dismiss()` reports the sheet gone at
+ * once (as the real sheet does when its closing slide ends), so closing can be seen.
+ */
+export function bottomSheetThatDismisses() {
+  const library = jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock');
+  type ModalProps = { onDismiss?: () => void };
+  const Base = library.BottomSheetModal as new (props: ModalProps) => { props: ModalProps; dismiss(): void };
+  class BottomSheetModal extends Base {
+    override dismiss() {
+      super.dismiss();
+      this.props.onDismiss?.();
+    }
+  }
+  return { ...library, BottomSheetModal };
+}
+
+/** What a list area shows, slot by slot: the card's position, or "x" for an error placeholder. */
+export function slots(listTestID: string): string[] {
+  const list = screen.getByTestId(listTestID);
+  return within(list)
+    .queryAllByTestId(/^(package-card-\d+|error-placeholder)$/)
+    .map((node) => (node.props.testID === 'error-placeholder' ? 'x' : String(node.props.testID).slice(13)));
+}
+
+/** The package names a list area shows, top to bottom. */
+export function packageNames(listTestID: string, names: readonly string[]): string[] {
+  const list = screen.getByTestId(listTestID);
+  const escaped = names.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return within(list)
+    .queryAllByText(new RegExp(`^(${escaped.join('|')})$`))
+    .map((node) => String(node.props.children));
+}
+
+/** Presses a control and lets what it started settle. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  fireEvent.press(element);
+  await settle();
+}
