@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  useAnimatedValue,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { CollapsingHeader, type HeaderScroll } from '../../common/CollapsingHeader';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { ProfileHeader } from '../profile/header';
+import { Follower } from './follower';
+import { Following } from './following';
+import { Tripps } from './tripps';
+import { useTabScroll } from './tabScroll';
+
+const HEADER_HEIGHT = 250;
+export const TAB_BAR_HEIGHT = 52;
+const INDICATOR_HEIGHT = 2;
+
+type TabKey = 'trips' | 'followers' | 'following';
+type TabRoute = { key: TabKey; count: string; title: string };
+
+/** The three counters, which are the tabs too; their counts are fixed texts. */
+const tabs: readonly TabRoute[] = [
+  { key: 'trips', count: '20', title: 'Trips' },
+  { key: 'followers', count: '129K', title: 'Followers' },
+  { key: 'following', count: '178K', title: 'Following' },
+];
+const routes = [...tabs];
+
+/** The Dashboard's header: the profile header with its "FOLLOW" label. */
+function Header() {
+  return <ProfileHeader form="follow" />;
+}
+
+/**
+ * The owner's social page: the collapsing profile header carrying the three counter tabs at its
+ * bottom edge, over the swipeable pages of trips, followers and following. Trips at every
+ * opening.
+ */
+export function Dashboard() {
+  const [index, setIndex] = useState(0);
+  return (
+    <View style={styles.screen} testID="dashboard-screen">
+      <CollapsingHeader
+        expandedHeight={HEADER_HEIGHT}
+        background={<Header />}
+        bottom={<CounterTabs selected={index} onSelect={setIndex} />}
+        bottomHeight={TAB_BAR_HEIGHT}
+      >
+        {(scroll) => <Pages scroll={scroll} index={index} onIndexChange={setIndex} />}
+      </CollapsingHeader>
+    </View>
+  );
+}
+
+type PagesProps = { scroll: HeaderScroll; index: number; onIndexChange: (index: number) => void };
+
+/** The pages side by side; each scrolls on its own and drives the one header. */
+function Pages({ scroll, index, onIndexChange }: PagesProps) {
+  const { width } = useWindowDimensions();
+  const pageScroll = useTabScroll(scroll, tabs.length, index);
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) => {
+      switch (route.key) {
+        case 'trips':
+          return <Tripps scroll={pageScroll(0)} />;
+        case 'followers':
+          return <Follower scroll={pageScroll(1)} />;
+        case 'following':
+          return <Following scroll={pageScroll(2)} />;
+      }
+    },
+    [pageScroll],
+  );
+
+  return (
+    <TabView<TabRoute>
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      onIndexChange={onIndexChange}
+      // The tabs are drawn in the header, so the pager has no bar of its own.
+      renderTabBar={noTabBar}
+      initialLayout={{ width }}
+    />
+  );
+}
+
+const noTabBar = () => null;
+
+type CounterTabsProps = { selected: number; onSelect: (index: number) => void };
+
+/** Three equal tabs, each a count over its label; an indicator line marks the selected one. */
+function CounterTabs({ selected, onSelect }: CounterTabsProps) {
+  const [barWidth, setBarWidth] = useState(0);
+  const position = useAnimatedValue(selected);
+
+  useEffect(() => {
+    Animated.timing(position, { toValue: selected, duration: 200, useNativeDriver: true }).start();
+  }, [position, selected]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setBarWidth(event.nativeEvent.layout.width);
+  }, []);
+  const tabWidth = barWidth / tabs.length;
+  const shift = position.interpolate({ inputRange: [0, 1], outputRange: [0, tabWidth] });
+
+  return (
+    <View style={styles.tabBar} onLayout={onLayout} accessibilityRole="tablist" testID="dashboard-tabs">
+      {tabs.map((tab, at) => {
+        const isSelected = at === selected;
+        return (
+          <Pressable
+            key={tab.key}
+            onPress={() => onSelect(at)}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title}
+            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
+          >
+            <Text style={styles.count}>{tab.count}</Text>
+            <Text style={styles.tabLabel}>{tab.title}</Text>
+          </Pressable>
+        );
+      })}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.indicator, { width: tabWidth, transform: [{ translateX: shift }] }]}
+        testID="dashboard-tab-indicator"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.surface },
+  tabBar: { flex: 1, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  count: { fontFamily: fonts.semibold, fontSize: 16, lineHeight: 22, color: palette.white },
+  tabLabel: { fontFamily: fonts.semibold, fontSize: 12, lineHeight: 16, color: palette.secondaryOnPhoto },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: INDICATOR_HEIGHT,
+    backgroundColor: palette.white,
+  },
+});

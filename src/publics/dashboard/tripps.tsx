@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { dataFiles } from '../../catalogue';
+import { useOpenScreen } from '../../navigation/useOpenScreen';
+import { TripList, usePackageSlotStyle } from '../trip/list';
+import { PageList } from './pageList';
+import type { PageScroll } from './tabScroll';
+
+/**
+ * The Trips page: every tour package of the data file as a full-width package card, under one
+ * tap area that opens the trip detail whichever card is tapped.
+ */
+export function Tripps({ scroll }: { scroll: PageScroll }) {
+  const open = useOpenScreen();
+  const slot = usePackageSlotStyle('trip');
+  return (
+    <Pressable
+      style={styles.page}
+      onPress={() => open('TripDetail')}
+      accessibilityRole="button"
+      accessibilityLabel="Trips"
+      accessibilityHint="Opens the trip detail"
+      testID="tripps-page"
+    >
+      <PageList
+        path={dataFiles.trips}
+        Card={TripList}
+        cardSize={slot}
+        failureSize={styles.failure}
+        scroll={scroll}
+        contentStyle={styles.content}
+        testID="tripps-list"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: 4, paddingBottom: 12 },
+  failure: { margin: 12, height: 238 },
+});
