@@ -23,8 +23,8 @@ export const innerScreens: Partial<Record<InnerScreenName, () => ComponentType>>
   OTP: () => require('../customer/otp/main').OTP,
   Success: () => require('../customer/success/main').Success,
   Congratulation: () => require('../customer/congratulation/main').Congratulation,
-  // About: () => require('../publics/about/main').About,
-  // Contact: () => require('../publics/contact/main').Contact,
+  About: () => require('../publics/about/main').About,
+  Contact: () => require('../publics/contact/main').Contact,
 };
 
 export function canOpen(name: InnerScreenName): boolean {

@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardShrinkingView } from '../../common/KeyboardShrinkingView';
 import { Photo } from '../../common/Photo';
 import { useStatusBar } from '../../common/statusBar';
 import { useCloseScreen } from '../../navigation/useOpenScreen';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
-import { KeyboardArea } from './keyboardArea';
 
 const accountBackground = require('../../../assets/images/bg.jpg') as number;
 
@@ -78,7 +78,7 @@ export function AccountScreenFrame({ children, scrollable = true, contentStyle, 
           <MaterialIcons name="arrow-back-ios" size={24} color={palette.white} />
         </Pressable>
       </View>
-      <KeyboardArea>
+      <KeyboardShrinkingView style={styles.column}>
         {scrollable ? (
           <ScrollView
             style={styles.column}
@@ -93,7 +93,7 @@ export function AccountScreenFrame({ children, scrollable = true, contentStyle, 
             {children}
           </View>
         )}
-      </KeyboardArea>
+      </KeyboardShrinkingView>
     </View>
   );
 }

@@ -1,0 +1,52 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { currentStatusBar } from '../../common/statusBar';
+import { renderApp, settle } from '../../testing/renderApp';
+
+async function openAbout(): Promise<void> {
+  await renderApp();
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  fireEvent.press(screen.getByRole('button', { name: 'About' }));
+  await settle();
+}
+
+describe('About', () => {
+  it('opens from the side menu and back returns to the main frame', async () => {
+    await openAbout();
+    expect(screen.getByTestId('about')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(screen.getByTestId('public-main')).toBeTruthy();
+    expect(screen.queryByTestId('about')).toBeNull();
+  });
+
+  it('shows its texts letter for letter, both paragraphs beginning with "orem"', async () => {
+    await openAbout();
+    const asWritten = { normalizer: (text: string) => text };
+    expect(screen.getByText('ABOUT US', asWritten)).toBeTruthy();
+    expect(screen.getByText('Mi in nulls posuere sollicitudin sliquam', asWritten)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'orem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim venia',
+        asWritten,
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        'orem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore ',
+        asWritten,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('has no control besides the back arrow and leaves the status bar alone', async () => {
+    await renderApp();
+    const before = currentStatusBar();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    await settle();
+    const page = screen.getByTestId('about');
+    expect(within(page).getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back']);
+    expect(currentStatusBar()).toBe(before);
+  });
+});

@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+
+/** Values and icons of the contact rows (black at 54 %). */
+const DETAIL_TEXT = 'rgba(0, 0, 0, 0.54)';
+
+type Detail = { icon: keyof typeof MaterialIcons.glyphMap; label: string; lines: readonly string[] };
+
+const details: readonly Detail[] = [
+  { icon: 'location-on', label: 'ADDRESS', lines: ['3-277-10 Susan Apartment,', 'Liverpool, United Kingdom'] },
+  { icon: 'phone', label: 'PHONE', lines: ['+01 12345678982 / +019874658231'] },
+  { icon: 'email', label: 'EMAIL', lines: ['contact@voyella.example'] },
+];
+
+/** The company's address, phone numbers and e-mail address; shown only, none starts anything. */
+export function Filed1() {
+  return (
+    <View style={styles.block} testID="contact-details">
+      {details.map((detail) => (
+        <View key={detail.label} style={styles.row}>
+          <MaterialIcons name={detail.icon} size={24} color={DETAIL_TEXT} />
+          <View style={styles.lines}>
+            <Text style={styles.label}>{detail.label}</Text>
+            {detail.lines.map((line) => (
+              <Text key={line} style={styles.value}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 15, paddingBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
+  lines: { marginLeft: 15, flexShrink: 1 },
+  label: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
+  value: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 19, color: DETAIL_TEXT },
+});

@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { useBackAction } from '../../common/backAction';
+import { Photo } from '../../common/Photo';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+
+const tick = require('../../../assets/images/tick.png') as number;
+
+/** The fields' light grey boxes. */
+const FIELD_FILL = '#EEEEEE';
+/** The "SEND" bar. */
+const SEND_GREEN = '#4CAF50';
+/** The "OKAY" button of the sent dialog. */
+const OKAY_ORANGE = '#EC5C01';
+/** The dimming behind the dialog (black at 50 %). */
+const DIALOG_SCRIM = 'rgba(0, 0, 0, 0.5)';
+/** How long the dimming takes to fade in. */
+const SCRIM_FADE_MS = 200;
+
+const LINE_HEIGHT = 20;
+const FIELD_PADDING = 20;
+const MESSAGE_LINES = 5;
+
+/** The dialog's result as its opener receives it: false from "OKAY", nothing when dismissed. */
+export type DialogResult = boolean | undefined;
+
+/** The content of the "SENT" dialog: the tick, two lines and "OKAY". */
+export function SuccessDialog({ onClose }: { onClose: (result: DialogResult) => void }) {
+  return (
+    <View style={styles.dialogBox} role="dialog" aria-modal accessibilityViewIsModal testID="sent-dialog">
+      <Photo source={tick} style={styles.tick} accessibilityLabel="Sent" />
+      <Text style={styles.sent}>SENT</Text>
+      <Text style={styles.sentLine}>Your mail has been sent</Text>
+      <Pressable
+        onPress={() => onClose(false)}
+        style={({ pressed }) => [styles.okay, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel="OKAY"
+      >
+        <Text style={styles.okayLabel}>OKAY</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The modal layer above the whole screen: the dimming fades in, the dialog box appears at once.
+ * A tap on the dimming and the system back action close it like "OKAY".
+ */
+function SentDialogLayer({ onClose }: { onClose: (result: DialogResult) => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: SCRIM_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [opacity]);
+  useBackAction(true, () => onClose(undefined));
+  return (
+    <View style={styles.layer}>
+      <Animated.View style={[styles.fill, styles.scrim, { opacity }]}>
+        <Pressable
+          style={styles.fill}
+          onPress={() => onClose(undefined)}
+          accessibilityRole="button"
+          accessibilityLabel="LABEL"
+          testID="sent-dialog-scrim"
+        />
+      </Animated.View>
+      <View style={styles.centre} pointerEvents="box-none">
+        <SuccessDialog onClose={onClose} />
+      </View>
+    </View>
+  );
+}
+
+/** One field of the form: no check, no filter, the ordinary text keyboard. */
+function FormField({ placeholder, style, ...rest }: { placeholder: string } & TextInputProps) {
+  return (
+    <TextInput
+      placeholder={placeholder}
+      placeholderTextColor={palette.secondaryText}
+      accessibilityLabel={placeholder}
+      autoCorrect
+      autoCapitalize="none"
+      keyboardType="default"
+      cursorColor={palette.black}
+      selectionColor={palette.black}
+      underlineColorAndroid="transparent"
+      style={[styles.field, style]}
+      {...rest}
+    />
+  );
+}
+
+/**
+ * The message form. "SEND" reads and checks nothing: it always shows the "SENT" dialog, and
+ * the fields keep what was typed when it closes.
+ */
+export function Filed2() {
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const _showDialog = useCallback(() => setDialogOpen(true), []);
+  // The result ("OKAY" hands over false) is not used.
+  const closeDialog = useCallback((_result: DialogResult) => setDialogOpen(false), []);
+
+  return (
+    <View style={styles.form} testID="contact-form">
+      <View style={styles.row}>
+        <FormField placeholder="First Name" style={styles.half} />
+        <FormField placeholder="Last Name" style={styles.half} />
+      </View>
+      <FormField placeholder="Email Address" />
+      <FormField placeholder="Mobile No" />
+      <FormField placeholder="Message" multiline numberOfLines={MESSAGE_LINES} style={styles.message} />
+      <Pressable
+        onPress={_showDialog}
+        style={({ pressed }) => [styles.send, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel="SEND"
+      >
+        <Text style={styles.sendLabel}>SEND</Text>
+      </Pressable>
+      <Portal>{dialogOpen && <SentDialogLayer onClose={closeDialog} />}</Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 10, paddingVertical: 20 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  field: {
+    margin: 5,
+    padding: FIELD_PADDING,
+    borderRadius: 5,
+    borderWidth: 0,
+    backgroundColor: FIELD_FILL,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: LINE_HEIGHT,
+    color: palette.black,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
+  // Five lines high whatever it holds; more lines scroll inside the box.
+  message: {
+    height: MESSAGE_LINES * LINE_HEIGHT + 2 * FIELD_PADDING,
+    textAlignVertical: 'top',
+  },
+  send: {
+    marginTop: 20,
+    padding: 15,
+    borderRadius: 5,
+    backgroundColor: SEND_GREEN,
+    alignItems: 'center',
+  },
+  sendLabel: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
+  pressed: { opacity: 0.8 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  scrim: { backgroundColor: DIALOG_SCRIM },
+  centre: { flex: 1, justifyContent: 'center' },
+  dialogBox: {
+    height: 280,
+    marginHorizontal: 20,
+    borderRadius: 5,
+    backgroundColor: palette.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: 100, height: 100, backgroundColor: 'transparent' },
+  sent: { marginTop: 8, fontFamily: fonts.semibold, fontSize: 16, color: palette.black, textAlign: 'center' },
+  sentLine: { fontFamily: fonts.regular, fontSize: 14, color: palette.secondaryText, textAlign: 'center' },
+  okay: {
+    marginVertical: 10,
+    paddingHorizontal: 30,
+    paddingVertical: 10,
+    borderRadius: 5,
+    backgroundColor: OKAY_ORANGE,
+  },
+  okayLabel: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { elevation } from '../../common/elevation';
+import { palette } from '../../theme/palette';
+import { CompanyPage } from '../about/page';
+import { Filed1 } from './filed1';
+import { Filed2 } from './filed2';
+
+/** The contact page: the message form with its "SENT" dialog, then the contact details. */
+export function Contact() {
+  return (
+    <CompanyPage title="CONTACT" subtitle="Get in Touch with  us" testID="contact">
+      <View style={[styles.card, elevation.low]} testID="contact-card">
+        <Filed2 />
+        <Filed1 />
+      </View>
+    </CompanyPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', margin: 20, borderRadius: 10, backgroundColor: palette.surface },
+});
