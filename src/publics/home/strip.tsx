@@ -57,11 +57,12 @@ export function HomeStrip({
     [topInset, headingGap],
   );
   const rowStyle = useMemo(() => ({ height: rowHeight }), [rowHeight]);
+  const name = path.slice(path.lastIndexOf('/') + 1, -'.json'.length);
 
   return (
     <View>
       <SectionHeading overline={overline} title={title} onPhoto={onPhoto} style={headingStyle} />
-      <View style={[styles.row, rowStyle]} testID={`strip-row-${path}`}>
+      <View style={[styles.row, rowStyle]} testID={`strip-row-${name}`}>
         <CatalogueList
           path={path}
           Card={Card}
@@ -70,6 +71,7 @@ export function HomeStrip({
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.list}
+          testID={`strip-list-${name}`}
           getItemLayout={itemLength == null ? undefined : getItemLayout}
           initialNumToRender={5}
           maxToRenderPerBatch={5}

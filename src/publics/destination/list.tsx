@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { recordText, type CardProps } from '../../catalogue';
+import { Photo } from '../../common/Photo';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+
+/**
+ * The destination card: the record's photo, darkened, with its "desc", "Starting budget" and
+ * its "price" per person as stored. It fills the box its parent gives it, less 15 on every
+ * side, and has no tap of its own.
+ */
+export const DestinationList = memo(function DestinationList({ data, index }: CardProps) {
+  const image = recordText(data, index, 'image');
+  const desc = recordText(data, index, 'desc');
+  const price = recordText(data, index, 'price');
+  return (
+    <View style={styles.card} testID={`destination-card-${index}`}>
+      <Photo source={image} placeholderColor={palette.destinationPlaceholder} style={StyleSheet.absoluteFill} />
+      <View style={styles.overlay} />
+      <View style={styles.caption}>
+        <Text style={styles.desc}>{desc}</Text>
+        <Text style={styles.budget}>Starting budget</Text>
+        <View style={styles.priceRow}>
+          <Text style={styles.price}>{price}</Text>
+          <Text style={styles.perPerson}> /Person</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, margin: 15, borderRadius: 5, overflow: 'hidden' },
+  overlay: { ...StyleSheet.absoluteFill, borderRadius: 5, backgroundColor: palette.photoOverlay },
+  caption: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  desc: { padding: 3, textAlign: 'center', fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
+  budget: { textAlign: 'center', fontFamily: fonts.semibold, fontSize: 10, color: palette.white },
+  priceRow: { flexDirection: 'row', alignItems: 'center', padding: 5 },
+  price: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
+  perPerson: { fontFamily: fonts.semibold, fontSize: 10, color: palette.white },
+});

@@ -1,0 +1,58 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackdropPicture } from '../../common/BackdropPicture';
+import { SearchBar } from '../../common/SearchBar';
+import { useCloseScreen } from '../../navigation/useOpenScreen';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { sizes } from '../../theme/spacing';
+import { DestinationGrid } from './grid';
+
+/** This screen's search bar; nothing reads it. */
+function _Search() {
+  return <SearchBar hint="Fine your Destinations" textSize={13} iconSize={20} style={styles.search} />;
+}
+
+/**
+ * The destinations: a two-column grid of photo tiles under a search bar, over a picture that
+ * stays in place while the grid scrolls. Every tile opens the trip detail screen.
+ */
+export function Destination() {
+  const close = useCloseScreen();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.titleBar, { paddingTop: top, height: sizes.toolbar + top }]}>
+        <Pressable onPress={close} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
+          <MaterialIcons name="arrow-back-ios" size={20} color={palette.white} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          DESTINATIONS
+        </Text>
+        <View style={styles.back} />
+      </View>
+      <View style={styles.body}>
+        <BackdropPicture />
+        <_Search />
+        <DestinationGrid />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.surface },
+  titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.brand },
+  back: { width: sizes.toolbar, height: sizes.toolbar, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.semibold,
+    fontSize: 14,
+    color: palette.white,
+  },
+  body: { flex: 1, backgroundColor: palette.surface, overflow: 'hidden' },
+  search: { margin: 15 },
+});
