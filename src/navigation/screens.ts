@@ -8,7 +8,7 @@ import type { InnerScreenName } from './routes';
  * that lead to it do nothing.
  */
 export const innerScreens: Partial<Record<InnerScreenName, () => ComponentType>> = {
-  // Destination: () => require('../publics/destination/main').Destination,
+  Destination: () => require('../publics/destination/main').Destination,
   // Detail: () => require('../publics/detail/main').Detail,
   Trips: () => require('../publics/trip/main').Trips,
   Search: () => require('../publics/search/main').Search,
