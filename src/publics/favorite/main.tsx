@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { TitleBar } from '../../common/TitleBar';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { DesignationTab } from './designation';
+import { FavoriteTabs } from './tabs';
+import { ToursTab } from './tours';
+
+type FavoriteRoute = { key: 'designation' | 'tours'; title: string };
+
+const routes: readonly FavoriteRoute[] = [
+  { key: 'designation', title: 'DESIGNATION' },
+  { key: 'tours', title: 'TOURS' },
+];
+const titles = routes.map((route) => route.title);
+
+/**
+ * The favourites: destinations and tour packages on two tabs, switched by a tap or a sideways
+ * swipe. Both show their whole file; each tab reads it when first shown.
+ */
+export function Favorite() {
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.screen} testID="favorite-screen">
+      <TitleBar
+        back="standard"
+        title={
+          <Text style={styles.title} accessibilityRole="header">
+            Favorites
+          </Text>
+        }
+      >
+        <FavoriteTabs titles={titles} index={index} onSelect={setIndex} />
+      </TitleBar>
+      <TabView<FavoriteRoute>
+        navigationState={{ index, routes: routes as FavoriteRoute[] }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={noTabBar}
+        lazy
+        initialLayout={{ width }}
+        style={styles.pages}
+      />
+    </View>
+  );
+}
+
+function renderScene({ route }: SceneRendererProps & { route: FavoriteRoute }) {
+  return route.key === 'designation' ? <DesignationTab /> : <ToursTab />;
+}
+
+/** The tabs sit in the title bar, above the pages. */
+const noTabBar = () => null;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.surface },
+  title: { fontFamily: fonts.semibold, fontSize: 16, color: palette.white },
+  pages: { flex: 1 },
+});
