@@ -78,3 +78,34 @@ test.describe('side menu gestures', () => {
     await expect(name).not.toBeInViewport();
   });
 });
+
+test.describe('the browser back button', () => {
+  test('pops the top screen like the system back action; the menu below stays as it was', async ({ app }) => {
+    const { page } = app;
+    await app.open();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const name = page.getByTestId('side-menu').getByText('Orrin Castell');
+    await expect(name).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('side-menu').getByRole('button', { name: 'Destination' }).click();
+    await expect(page).toHaveURL(/\/destinations$/);
+    await expect(page).toHaveTitle('Velmora Demo');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(name).toBeInViewport({ ratio: 1 });
+  });
+
+  test('pops the screens that the bottom bar and the floating button open', async ({ app }) => {
+    const { page } = app;
+    await app.open();
+    await page.getByRole('button', { name: 'Trip', exact: true }).click();
+    await expect(page).toHaveURL(/\/trips$/);
+    await expect(page.getByText('TOUR PACKAGES', { exact: false }).first()).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await page.getByTestId('float-search').click();
+    await expect(page).toHaveURL(/\/search$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('VOYELLA')).toBeVisible();
+  });
+});
