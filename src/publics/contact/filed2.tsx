@@ -132,7 +132,8 @@ export function Filed2() {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 10, paddingVertical: 20 },
   row: { flexDirection: 'row' },
-  half: { flex: 1 },
+  // A web field has a width of its own; without a zero minimum it would not share the row.
+  half: { flex: 1, minWidth: 0 },
   field: {
     margin: 5,
     padding: FIELD_PADDING,

@@ -4,8 +4,10 @@ import { BackHandler } from 'react-native';
 import { renderApp, settle } from '../../testing/renderApp';
 
 /** Records the system back handlers, so a test can press the back button as a phone would. */
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+
 function captureSystemBack(): () => void {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: BackPressHandler[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return {
@@ -18,7 +20,7 @@ function captureSystemBack(): () => void {
     const top = handlers[handlers.length - 1];
     if (!top) throw new Error('nothing handles the back action');
     act(() => {
-      top();
+      top({ type: 'hardwareBackPress', timeStamp: Date.now() });
     });
   };
 }
