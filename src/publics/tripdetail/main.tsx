@@ -30,7 +30,7 @@ export const _kGooglePlex: CameraPosition = {
 
 const HEADER_HEIGHT = 270;
 
-type SectionName =
+export type SectionName =
   | 'tittles'
   | 'overview'
   | 'info'

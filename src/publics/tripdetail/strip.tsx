@@ -17,7 +17,8 @@ export type CardStripProps = {
   cardSize: StyleProp<ViewStyle>;
   /** What a screen reader calls the strip. */
   accessibilityLabel: string;
-  testID?: string;
+  /** Names the tap target; its band is `<testID>-band`. */
+  testID: string;
 };
 
 /**
@@ -28,7 +29,7 @@ export type CardStripProps = {
 export function CardStrip({ path, Card, height, cardSize, accessibilityLabel, testID }: CardStripProps) {
   const open = useOpenScreen();
   return (
-    <View style={[styles.band, { height }]}>
+    <View style={[styles.band, { height }]} testID={`${testID}-band`}>
       <Pressable
         onPress={() => open('Detail')}
         style={styles.target}

@@ -1,0 +1,214 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import MapView from 'react-native-maps';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+
+import { dataFiles } from '../../catalogue';
+import { diagnosticLog } from '../../common/log';
+import { jsonFile } from '../../testing/fixtures';
+import { renderApp, settle } from '../../testing/renderApp';
+import { SECTIONS, type SectionName } from './main';
+import * as mapController from './mapController';
+import {
+  body,
+  builtSections,
+  openFromSideMenu,
+  scrollAwayFrom,
+  scrollBodyTo,
+  scrollToSection,
+} from './testHarness';
+
+const trips = [
+  { image: 'https://example.invalid/a.jpg', package: 'Alpine Loop', days: '8 Days', price: '$2,499', start: 'Zurich', destination: 'Geneva', iconname: 'favorite' },
+  { image: 'https://example.invalid/b.jpg', package: 'Island Hop', days: '7 Days', price: '$1,149', start: 'Denpasar', destination: 'Ubud', iconname: 'favorite_border' },
+];
+const reviews = [
+  { reviewer: 'Amelia Hart', place: 'London, UK', posted: '12 Mar 2024', reviewMsg: 'Lovely.', likes: '42', image: 'https://example.invalid/r.jpg' },
+];
+const files = { [dataFiles.trips]: jsonFile(trips), [dataFiles.review]: jsonFile(reviews) };
+
+let logLines: string[];
+let promises: jest.SpyInstance<mapController.MapControllerPromise, []>;
+
+beforeEach(() => {
+  logLines = [];
+  jest.spyOn(diagnosticLog, 'write').mockImplementation((line) => {
+    logLines.push(line);
+  });
+  promises = jest.spyOn(mapController, 'createMapControllerPromise');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** The map view the tour map section shows right now (the stand-in of the phone's map). */
+function mapView(): ReactTestInstance {
+  return screen.UNSAFE_getByType(MapView);
+}
+
+function reportMapCreated(): void {
+  fireEvent(screen.getByTestId('tour-map'), 'mapReady');
+}
+
+/** The screen's own promise, from the n-th opening of the screen. */
+function screenPromise(opening: number): mapController.MapControllerPromise {
+  const result = promises.mock.results[opening];
+  if (result?.type !== 'return') throw new Error(`no promise was made for opening ${opening}`);
+  return result.value;
+}
+
+async function closeScreen(): Promise<void> {
+  fireEvent.press(screen.getByTestId('header-back'));
+  await settle();
+}
+
+/** Every text of a section, in order. */
+function textsOf(node: ReactTestInstance): string[] {
+  return node
+    .findAll((child) => child.type === 'Text')
+    .flatMap((text) => (Array.isArray(text.props.children) ? text.props.children : [text.props.children]))
+    .filter((child): child is string => typeof child === 'string');
+}
+
+/** Scrolls through the whole body, section by section, and records what each one says. */
+async function readWholeBody(): Promise<Partial<Record<SectionName, string[]>>> {
+  const seen: Partial<Record<SectionName, string[]>> = {};
+  for (const name of SECTIONS) {
+    seen[name] = textsOf(await scrollToSection(name));
+  }
+  return seen;
+}
+
+describe('TripDetail', () => {
+  it('builds the ten sections in order as they come into view, every other one on the grey band', async () => {
+    await renderApp({ files });
+    await openFromSideMenu();
+    expect(builtSections().length).toBeLessThan(SECTIONS.length);
+
+    const order: SectionName[] = [];
+    const bands: Partial<Record<SectionName, unknown>> = {};
+    for (const name of SECTIONS) {
+      const node = await scrollToSection(name);
+      for (const built of builtSections()) if (!order.includes(built)) order.push(built);
+      bands[name] = StyleSheet.flatten(node.props.style).backgroundColor;
+    }
+    expect(order).toEqual(SECTIONS);
+    expect(bands).toEqual({
+      tittles: undefined,
+      overview: '#EEEEEE',
+      info: undefined,
+      included: '#EEEEEE',
+      excluded: undefined,
+      notes: '#EEEEEE',
+      availability: undefined,
+      maps: '#EEEEEE',
+      review: undefined,
+      tripss: '#EEEEEE',
+    });
+  });
+
+  it('opens the map at the Googleplex with every gesture on, no location layer and no markers', async () => {
+    await renderApp({ files });
+    await openFromSideMenu();
+    await scrollToSection('maps');
+    const props = mapView().props;
+    expect(props.initialCamera).toMatchObject({
+      center: { latitude: 37.42796133580664, longitude: -122.085749655962 },
+      zoom: 14.4746,
+      heading: 0,
+      pitch: 0,
+    });
+    expect(props).toMatchObject({
+      mapType: 'standard',
+      showsCompass: true,
+      toolbarEnabled: true,
+      rotateEnabled: true,
+      scrollEnabled: true,
+      pitchEnabled: true,
+      zoomEnabled: true,
+      showsUserLocation: false,
+      showsMyLocationButton: true,
+      showsIndoors: false,
+      showsTraffic: false,
+    });
+    for (const unset of ['minZoomLevel', 'maxZoomLevel', 'mapPadding', 'onPress', 'onLongPress', 'onRegionChange']) {
+      expect(props[unset]).toBeUndefined();
+    }
+    expect(props.children).toBeUndefined();
+  });
+
+  it('fulfils its promise with the first map view and keeps it when the map section is built again', async () => {
+    await renderApp({ files });
+    await openFromSideMenu();
+    expect(promises).toHaveBeenCalledTimes(1);
+    const promise = screenPromise(0);
+    expect(promise.isFulfilled).toBe(false);
+
+    await scrollToSection('maps');
+    const firstView = mapView().instance;
+    reportMapCreated();
+    expect(promise.isFulfilled).toBe(true);
+    await expect(promise.promise).resolves.toBe(firstView);
+
+    // Far away the section is dropped; back in view, a new map view is created and reports.
+    await scrollAwayFrom('maps');
+    await scrollToSection('maps');
+    const secondView = mapView().instance;
+    expect(secondView).not.toBe(firstView);
+    reportMapCreated();
+
+    expect(promises).toHaveBeenCalledTimes(1);
+    await expect(promise.promise).resolves.toBe(firstView);
+    expect(logLines).toEqual(['TEST LOADED', 'TEST LOADED']);
+  });
+
+  it('writes "TEST LOADED" once per map view, and again when the screen is opened anew', async () => {
+    await renderApp({ files });
+    await openFromSideMenu();
+    expect(logLines).toEqual([]);
+    await scrollToSection('maps');
+    reportMapCreated();
+    // A view that reports again (Android does after some re-layouts) is still one map view.
+    reportMapCreated();
+    expect(logLines).toEqual(['TEST LOADED']);
+
+    await closeScreen();
+    expect(screen.queryByTestId('trip-detail-body')).toBeNull();
+    await openFromSideMenu();
+    await scrollToSection('maps');
+    reportMapCreated();
+    expect(logLines).toEqual(['TEST LOADED', 'TEST LOADED']);
+    // The new opening has its own promise, fulfilled by its own map.
+    expect(screenPromise(1)).not.toBe(screenPromise(0));
+    await expect(screenPromise(1).promise).resolves.toBe(mapView().instance);
+  });
+
+  it('shows the same content whichever list opened it', async () => {
+    await renderApp({ files });
+    await openFromSideMenu();
+    const fromMenu = await readWholeBody();
+    await closeScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Trip' }));
+    await settle();
+    fireEvent.press(screen.getByText('Island Hop'));
+    await settle();
+    await scrollBodyTo(0);
+    const fromSecondCard = await readWholeBody();
+
+    expect(fromSecondCard).toEqual(fromMenu);
+    expect(fromMenu.tittles).toContain('Dolomoties center - based Cycling');
+    expect(fromMenu.review).toContain('Amelia Hart');
+    expect(fromMenu.tripss).toEqual(expect.arrayContaining(['Alpine Loop', 'Island Hop']));
+  }, 30_000);
+
+  it('closes with its back arrow and leaves the main frame as it was', async () => {
+    await renderApp({ files });
+    await openFromSideMenu();
+    expect(body()).toBeTruthy();
+    await closeScreen();
+    expect(screen.queryByTestId('trip-detail-body')).toBeNull();
+    expect(screen.getByText('VOYELLA')).toBeTruthy();
+  });
+});
