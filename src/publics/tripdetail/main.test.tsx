@@ -19,11 +19,34 @@ import {
 } from './testHarness';
 
 const trips = [
-  { image: 'https://example.invalid/a.jpg', package: 'Alpine Loop', days: '8 Days', price: '$2,499', start: 'Zurich', destination: 'Geneva', iconname: 'favorite' },
-  { image: 'https://example.invalid/b.jpg', package: 'Island Hop', days: '7 Days', price: '$1,149', start: 'Denpasar', destination: 'Ubud', iconname: 'favorite_border' },
+  {
+    image: 'https://example.invalid/a.jpg',
+    package: 'Alpine Loop',
+    days: '8 Days',
+    price: '$2,499',
+    start: 'Zurich',
+    destination: 'Geneva',
+    iconname: 'favorite',
+  },
+  {
+    image: 'https://example.invalid/b.jpg',
+    package: 'Island Hop',
+    days: '7 Days',
+    price: '$1,149',
+    start: 'Denpasar',
+    destination: 'Ubud',
+    iconname: 'favorite_border',
+  },
 ];
 const reviews = [
-  { reviewer: 'Amelia Hart', place: 'London, UK', posted: '12 Mar 2024', reviewMsg: 'Lovely.', likes: '42', image: 'https://example.invalid/r.jpg' },
+  {
+    reviewer: 'Amelia Hart',
+    place: 'London, UK',
+    posted: '12 Mar 2024',
+    reviewMsg: 'Lovely.',
+    likes: '42',
+    image: 'https://example.invalid/r.jpg',
+  },
 ];
 const files = { [dataFiles.trips]: jsonFile(trips), [dataFiles.review]: jsonFile(reviews) };
 
@@ -65,10 +88,15 @@ async function closeScreen(): Promise<void> {
 
 /** Every text of a section, in order. */
 function textsOf(node: ReactTestInstance): string[] {
-  return node
-    .findAll((child) => child.type === 'Text')
-    .flatMap((text) => (Array.isArray(text.props.children) ? text.props.children : [text.props.children]))
-    .filter((child): child is string => typeof child === 'string');
+  return (
+    node
+      // Host text nodes: the test renderer names them by their native type.
+      .findAll((child) => (child.type as string) === 'Text')
+      .flatMap((text) =>
+        Array.isArray(text.props.children) ? text.props.children : [text.props.children],
+      )
+      .filter((child): child is string => typeof child === 'string')
+  );
 }
 
 /** Scrolls through the whole body, section by section, and records what each one says. */
@@ -132,7 +160,14 @@ describe('TripDetail', () => {
       showsIndoors: false,
       showsTraffic: false,
     });
-    for (const unset of ['minZoomLevel', 'maxZoomLevel', 'mapPadding', 'onPress', 'onLongPress', 'onRegionChange']) {
+    for (const unset of [
+      'minZoomLevel',
+      'maxZoomLevel',
+      'mapPadding',
+      'onPress',
+      'onLongPress',
+      'onRegionChange',
+    ]) {
       expect(props[unset]).toBeUndefined();
     }
     expect(props.children).toBeUndefined();
