@@ -73,6 +73,8 @@ const styles = StyleSheet.create({
     color: palette.black,
     // The browser's focus ring would draw a box inside the rounded bar.
     outlineWidth: 0,
+    // Chrome draws its focus ring (outline-style auto) whatever the width, in the outline colour.
+    outlineColor: 'transparent',
   },
   button: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

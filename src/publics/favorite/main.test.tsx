@@ -27,7 +27,10 @@ const files = {
 };
 
 /** A bundle that counts how often each file is asked for. */
-function countingBundle(texts: Record<string, string>): { bundle: AssetBundle; reads: Map<string, number> } {
+function countingBundle(texts: Record<string, string>): {
+  bundle: AssetBundle;
+  reads: Map<string, number>;
+} {
   const inner = createMemoryBundle(texts);
   const reads = new Map<string, number>();
   return {
@@ -41,11 +44,11 @@ function countingBundle(texts: Record<string, string>): { bundle: AssetBundle; r
   };
 }
 
-async function openFavorites(texts: Record<string, string> = files) {
+async function openFavorites(texts: Record<string, string> = files, entry = 'Favorites') {
   const counted = countingBundle(texts);
   await renderApp({ bundle: counted.bundle });
   counted.reads.clear();
-  await press(screen.getByRole('button', { name: 'Favorites' }));
+  await press(screen.getByRole('button', { name: entry }));
   return counted.reads;
 }
 
@@ -62,17 +65,27 @@ function gridContent(): string[] {
   const grid = screen.getByTestId('favorite-designations');
   return within(grid)
     .queryAllByTestId(/^(destination-card-\d+|error-placeholder)$/)
-    .map((node) => (node.props.testID === 'error-placeholder' ? 'x' : String(node.props.testID).slice(17)));
+    .map((node) =>
+      node.props.testID === 'error-placeholder' ? 'x' : String(node.props.testID).slice(17),
+    );
 }
 
 describe('Favourites screen', () => {
-  it('opens on "DESIGNATION" with the whole destination file and has not read the tours yet', async () => {
-    const reads = await openFavorites();
+  it.each([
+    ['the bottom bar', 'Favorites'],
+    ['the Home nature strip', 'Top nature destinations'],
+  ])('opens from %s on "DESIGNATION" with the whole destination file, the tours not read yet', async (_way, entry) => {
+    const reads = await openFavorites(files, entry);
     expect(screen.getByText('Favorites')).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['DESIGNATION', 'TOURS']);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'DESIGNATION',
+      'TOURS',
+    ]);
     expect(selectedTab()).toEqual(['DESIGNATION']);
     expect(gridContent()).toEqual(['0', '1', '2']);
-    expect(PLACES.map((name) => within(screen.getByTestId('favorite-designations')).getByText(name))).toHaveLength(3);
+    expect(
+      PLACES.map((name) => within(screen.getByTestId('favorite-designations')).getByText(name)),
+    ).toHaveLength(3);
     expect(reads.get(dataFiles.trips)).toBeUndefined();
     expect(screen.queryByTestId('favorite-tours')).toBeNull();
   });
@@ -84,7 +97,9 @@ describe('Favourites screen', () => {
     expect(reads.get(dataFiles.trips)).toBe(1);
     expect(packageNames('favorite-tours', TOURS)).toEqual(TOURS);
     // Neither record is "favorite" exactly: both hearts are outlined.
-    expect(within(screen.getByTestId('favorite-tours')).getAllByTestId('heart-outlined')).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('favorite-tours')).getAllByTestId('heart-outlined'),
+    ).toHaveLength(2);
   });
 
   it.each([
@@ -103,7 +118,9 @@ describe('Favourites screen', () => {
   it('shows "DESIGNATION" again when opened anew, whichever tab it was closed on', async () => {
     await openFavorites();
     await press(tab('TOURS'));
-    await press(within(screen.getByTestId('favorite-screen')).getByRole('button', { name: 'Back' }));
+    await press(
+      within(screen.getByTestId('favorite-screen')).getByRole('button', { name: 'Back' }),
+    );
     expect(screen.queryByTestId('favorite-screen')).toBeNull();
     await press(screen.getByRole('button', { name: 'Favorites' }));
     expect(selectedTab()).toEqual(['DESIGNATION']);
@@ -115,7 +132,11 @@ describe('Favourites screen', () => {
       ['a missing file', [], null],
       ['an empty array', [], '[]'],
       ['invalid JSON', ['x'], '[{'],
-      ['a record without "price"', ['0', 'x', '2'], jsonFile([place('A'), { image: 'i', desc: 'B' }, place('C')])],
+      [
+        'a record without "price"',
+        ['0', 'x', '2'],
+        jsonFile([place('A'), { image: 'i', desc: 'B' }, place('C')]),
+      ],
       ['a "desc" that is a number', ['x', '1'], jsonFile([place('A', { desc: 7 }), place('B')])],
     ])('the grid with %s shows %j', async (_fault, expected, file) => {
       await openFavorites(file == null ? {} : { [dataFiles.destination]: file });
@@ -131,8 +152,16 @@ describe('Favourites screen', () => {
     it.each<[string, string[], string | null]>([
       ['a missing file', [], null],
       ['invalid JSON', ['x'], 'not json'],
-      ['a record without "package"', ['x', '1'], jsonFile([pkg('A', { package: undefined }), pkg('B')])],
-      ['a record without "iconname"', ['0', 'x'], jsonFile([pkg('A'), pkg('B', { iconname: undefined })])],
+      [
+        'a record without "package"',
+        ['x', '1'],
+        jsonFile([pkg('A', { package: undefined }), pkg('B')]),
+      ],
+      [
+        'a record without "iconname"',
+        ['0', 'x'],
+        jsonFile([pkg('A'), pkg('B', { iconname: undefined })]),
+      ],
     ])('the tours list with %s shows %j', async (_fault, expected, file) => {
       await openFavorites(file == null ? {} : { [dataFiles.trips]: file });
       await press(tab('TOURS'));

@@ -26,7 +26,10 @@ function sortTicks(): Record<string, boolean> {
   return Object.fromEntries(
     within(sheet)
       .getAllByRole('checkbox')
-      .map((row) => [row.props.accessibilityLabel as string, row.props.accessibilityState?.checked === true]),
+      .map((row) => [
+        row.props.accessibilityLabel as string,
+        row.props.accessibilityState?.checked === true,
+      ]),
   );
 }
 
@@ -50,7 +53,8 @@ function filterSelection(): string[] {
   );
 }
 
-const radio = (label: string) => within(screen.getByTestId('filter-sheet')).getByRole('radio', { name: label });
+const radio = (label: string) =>
+  within(screen.getByTestId('filter-sheet')).getByRole('radio', { name: label });
 
 describe('Trips screen', () => {
   it.each([
@@ -62,6 +66,7 @@ describe('Trips screen', () => {
         await press(screen.getByRole('button', { name: 'TripCollections' }));
       },
     ],
+    ['the Home adventure strip', async () => press(screen.getByRole('button', { name: 'Top adventure destinations' }))],
   ])('opens from %s with its title and every package in file order', async (_way, openIt) => {
     await renderApp({ files: { [dataFiles.trips]: jsonFile(fourPackages) } });
     await openIt();
@@ -84,17 +89,20 @@ describe('Trips screen', () => {
   it.each([
     ['first', 'Amalfi Coast'],
     ['last', 'Sicily Loop'],
-  ])('opens the trip detail from the %s card, and back shows the list as it was', async (_which, name) => {
-    await openTrips();
-    fireEvent.changeText(screen.getByLabelText('Themes & Categories'), 'kept');
-    await press(screen.getByText(name));
-    expect(screen.getByText('Trip detail screen')).toBeTruthy();
-    await pressBack();
-    await settle();
-    expect(screen.queryByText('Trip detail screen')).toBeNull();
-    expect(screen.getByDisplayValue('kept')).toBeTruthy();
-    expect(shownNames()).toEqual(NAMES);
-  });
+  ])(
+    'opens the trip detail from the %s card, and back shows the list as it was',
+    async (_which, name) => {
+      await openTrips();
+      fireEvent.changeText(screen.getByLabelText('Themes & Categories'), 'kept');
+      await press(screen.getByText(name));
+      expect(screen.getByText('Trip detail screen')).toBeTruthy();
+      await pressBack();
+      await settle();
+      expect(screen.queryByText('Trip detail screen')).toBeNull();
+      expect(screen.getByDisplayValue('kept')).toBeTruthy();
+      expect(shownNames()).toEqual(NAMES);
+    },
+  );
 
   it('closes with its back button', async () => {
     await openTrips();
@@ -109,10 +117,22 @@ describe('Trips screen', () => {
       ['an empty array', [], '[]'],
       ['invalid JSON', ['x'], '{"package": '],
       ['an object instead of an array', ['x'], '{"package": "Amalfi Coast"}'],
-      ['a record without a price', ['0', 'x', '2'], jsonFile([pkg('A'), { ...pkg('B'), price: undefined }, pkg('C')])],
-      ['a number where a text belongs', ['0', '1', 'x'], jsonFile([pkg('A'), pkg('B'), pkg('C', { days: 5 })])],
+      [
+        'a record without a price',
+        ['0', 'x', '2'],
+        jsonFile([pkg('A'), { ...pkg('B'), price: undefined }, pkg('C')]),
+      ],
+      [
+        'a number where a text belongs',
+        ['0', '1', 'x'],
+        jsonFile([pkg('A'), pkg('B'), pkg('C', { days: 5 })]),
+      ],
       ['a record that is not an object', ['x', '1'], jsonFile(['Amalfi', pkg('B')])],
-      ['a record without its heart key', ['x', '1'], jsonFile([pkg('A', { iconname: undefined }), pkg('B')])],
+      [
+        'a record without its heart key',
+        ['x', '1'],
+        jsonFile([pkg('A', { iconname: undefined }), pkg('B')]),
+      ],
     ])('%s: the list shows %j', async (_fault, expected, file) => {
       await openTrips(file);
       expect(slots('trips-list')).toEqual(expected);
@@ -142,26 +162,40 @@ describe('sort sheet', () => {
   });
 
   it.each<[string, string[], Record<string, boolean>]>([
-    ['a tap on "Price low to high"', ['Price low to high'], { ...initial, 'Price low to high': true }],
+    [
+      'a tap on "Price low to high"',
+      ['Price low to high'],
+      { ...initial, 'Price low to high': true },
+    ],
     ['a tap on "No of Trips"', ['No of Trips'], { ...initial, 'No of Trips': false }],
     [
       'taps on the three others',
       ['Ralavance', 'Price high to low ', 'Price low to high'],
-      { 'No of Trips': true, 'Price low to high': true, 'Price high to low ': true, Ralavance: true },
+      {
+        'No of Trips': true,
+        'Price low to high': true,
+        'Price high to low ': true,
+        Ralavance: true,
+      },
     ],
     ['two taps on one row', ['Ralavance', 'Ralavance'], initial],
-  ])('after %s, one per opening, the next opening shows the changes', async (_case, taps, expected) => {
-    await openTrips();
-    for (const label of taps) {
+  ])(
+    'after %s, one per opening, the next opening shows the changes',
+    async (_case, taps, expected) => {
+      await openTrips();
+      for (const label of taps) {
+        await openSort();
+        await press(
+          within(screen.getByTestId('sort-sheet')).getByRole('checkbox', { name: label }),
+        );
+        // Every row tap closes the sheet at once.
+        expect(screen.queryByTestId('sort-sheet')).toBeNull();
+        expect(shownNames()).toEqual(NAMES);
+      }
       await openSort();
-      await press(within(screen.getByTestId('sort-sheet')).getByRole('checkbox', { name: label }));
-      // Every row tap closes the sheet at once.
-      expect(screen.queryByTestId('sort-sheet')).toBeNull();
-      expect(shownNames()).toEqual(NAMES);
-    }
-    await openSort();
-    expect(sortTicks()).toEqual(expected);
-  });
+      expect(sortTicks()).toEqual(expected);
+    },
+  );
 
   it('takes one change per opening: a second tap while it slides away changes nothing', async () => {
     await openTrips();
@@ -216,8 +250,18 @@ describe('filter sheet', () => {
       within(screen.getByTestId(`filter-${group}-column-${side}`))
         .getAllByRole('radio')
         .map((r) => r.props.accessibilityLabel);
-    expect(column('budget', 0)).toEqual(['Below $500', '$500 - $1000', '$1000 - $2000', '$2000 - $4000']);
-    expect(column('budget', 1)).toEqual(['$4000 - $6000', '$6000 - $8000', '$8000 - $10000', '$10000 - above']);
+    expect(column('budget', 0)).toEqual([
+      'Below $500',
+      '$500 - $1000',
+      '$1000 - $2000',
+      '$2000 - $4000',
+    ]);
+    expect(column('budget', 1)).toEqual([
+      '$4000 - $6000',
+      '$6000 - $8000',
+      '$8000 - $10000',
+      '$10000 - above',
+    ]);
     expect(column('duration', 0)).toEqual(['1 - 3', '4 - 6']);
     expect(column('duration', 1)).toEqual(['7 - 9', '10 - 12']);
     expect(column('activity', 0)).toEqual(['Nature', 'Beach']);
@@ -235,10 +279,18 @@ describe('filter sheet', () => {
     await press(radio('7 - 9'));
     await press(radio('Nature'));
     await press(radio('religious'));
-    expect(filterSelection()).toEqual(['budget:$4000 - $6000', 'duration:7 - 9', 'activity:religious']);
+    expect(filterSelection()).toEqual([
+      'budget:$4000 - $6000',
+      'duration:7 - 9',
+      'activity:religious',
+    ]);
     // A tap on the option already selected keeps it; a selection is never cleared.
     await press(radio('religious'));
-    expect(filterSelection()).toEqual(['budget:$4000 - $6000', 'duration:7 - 9', 'activity:religious']);
+    expect(filterSelection()).toEqual([
+      'budget:$4000 - $6000',
+      'duration:7 - 9',
+      'activity:religious',
+    ]);
   });
 
   it('selects nothing on a tap on a label, only on its round button', async () => {
@@ -254,19 +306,22 @@ describe('filter sheet', () => {
     ['"APPLY FILTER"', () => press(screen.getByRole('button', { name: 'APPLY FILTER' }))],
     ['the close button', () => press(screen.getByRole('button', { name: 'Close filters' }))],
     ['the back action', () => pressBack().then(settle)],
-  ])('closes on %s, forgets every selection and leaves the list as it was', async (_way, closeIt) => {
-    await openTrips();
-    await openFilter();
-    await press(radio('$10000 - above'));
-    await press(radio('1 - 3'));
-    await press(radio('Historical'));
-    await closeIt();
-    expect(screen.queryByTestId('filter-sheet')).toBeNull();
-    expect(screen.getByTestId('trips-screen')).toBeTruthy();
-    expect(shownNames()).toEqual(NAMES);
-    await openFilter();
-    expect(filterSelection()).toEqual([]);
-  });
+  ])(
+    'closes on %s, forgets every selection and leaves the list as it was',
+    async (_way, closeIt) => {
+      await openTrips();
+      await openFilter();
+      await press(radio('$10000 - above'));
+      await press(radio('1 - 3'));
+      await press(radio('Historical'));
+      await closeIt();
+      expect(screen.queryByTestId('filter-sheet')).toBeNull();
+      expect(screen.getByTestId('trips-screen')).toBeTruthy();
+      expect(shownNames()).toEqual(NAMES);
+      await openFilter();
+      expect(filterSelection()).toEqual([]);
+    },
+  );
 
   it('leaves the sort choices alone', async () => {
     await openTrips();
