@@ -8,7 +8,9 @@ const WIDTH = 360;
 async function openFavorites(app: AppPage): Promise<void> {
   await app.open();
   await app.page.getByTestId('bottom-bar').getByRole('button', { name: 'Favorites' }).click();
-  await expect(app.page.getByTestId('favorite-designations').getByTestId('designation-cell-0')).toBeVisible();
+  await expect(
+    app.page.getByTestId('favorite-designations').getByTestId('designation-cell-0'),
+  ).toBeVisible();
 }
 
 async function box(locator: Locator) {
@@ -52,7 +54,9 @@ test.describe('Favourites screen', () => {
     expect(cell2.y).toBeCloseTo(cell0.y + cell0.height, 0);
     // The grid begins 20 below the tab row.
     expect(cell0.y).toBeCloseTo(first.y + first.height + 20, 0);
-    const picture = await box(page.getByTestId('favorite-screen').locator('img[src*="homebg"]').first());
+    const picture = await box(
+      page.getByTestId('favorite-screen').locator('img[src*="homebg"]').first(),
+    );
     expect(picture).toMatchObject({ x: 0, width: WIDTH, height: 400 });
     expect(picture.y).toBeCloseTo(first.y + first.height, 0);
   });
@@ -62,7 +66,9 @@ test.describe('Favourites screen', () => {
     await openFavorites(app);
     await tab(page, 'TOURS').click();
     await expectSelected(page, 'TOURS');
-    await expect(page.getByTestId('favorite-tours').getByText('Swiss Alps Explorer')).toBeInViewport();
+    await expect(
+      page.getByTestId('favorite-tours').getByText('Swiss Alps Explorer'),
+    ).toBeInViewport();
     await page.waitForTimeout(400);
     await app.shot('favorite-tours');
     await tab(page, 'DESIGNATION').click();
@@ -75,7 +81,9 @@ test.describe('Favourites screen', () => {
     await openFavorites(app);
     await swipe(page, { x: 300, y: 450 }, { x: 40, y: 455 });
     await expectSelected(page, 'TOURS');
-    await expect(page.getByTestId('favorite-tours').getByText('Swiss Alps Explorer')).toBeInViewport();
+    await expect(
+      page.getByTestId('favorite-tours').getByText('Swiss Alps Explorer'),
+    ).toBeInViewport();
     await swipe(page, { x: 40, y: 450 }, { x: 300, y: 455 });
     await expectSelected(page, 'DESIGNATION');
     await expect(page.getByTestId('designation-cell-0')).toBeInViewport();
@@ -92,7 +100,9 @@ test.describe('Favourites screen', () => {
     expect(after === null || after.y < before.y - 100).toBe(true);
   });
 
-  test('a destination opens the trip detail; a tour package opens the destination detail', async ({ app }) => {
+  test('a destination opens the trip detail; a tour package opens the destination detail', async ({
+    app,
+  }) => {
     const { page } = app;
     await openFavorites(app);
     await page.getByTestId('designation-cell-1').click();

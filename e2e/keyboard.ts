@@ -20,7 +20,9 @@ export async function installKeyboardStandIn(page: Page): Promise<void> {
       scale: constant(1),
     });
     Object.defineProperty(window, 'visualViewport', { get: () => viewport, configurable: true });
-    (window as unknown as { setKeyboardHeight(height: number): void }).setKeyboardHeight = (height) => {
+    (window as unknown as { setKeyboardHeight(height: number): void }).setKeyboardHeight = (
+      height,
+    ) => {
       covered = height;
       viewport.dispatchEvent(new Event('resize'));
     };
@@ -29,6 +31,9 @@ export async function installKeyboardStandIn(page: Page): Promise<void> {
 
 /** Shows (height > 0) or hides (0) the stand-in keyboard. */
 export async function setKeyboardHeight(page: Page, height: number): Promise<void> {
-  await page.evaluate((h) => (window as unknown as { setKeyboardHeight(height: number): void }).setKeyboardHeight(h), height);
+  await page.evaluate(
+    (h) => (window as unknown as { setKeyboardHeight(height: number): void }).setKeyboardHeight(h),
+    height,
+  );
   await page.waitForTimeout(200);
 }

@@ -19,7 +19,8 @@ async function box(locator: Locator) {
   return found as NonNullable<typeof found>;
 }
 
-const picture = (page: Page) => page.getByTestId('search-screen').locator('img[src*="homebg"]').first();
+const picture = (page: Page) =>
+  page.getByTestId('search-screen').locator('img[src*="homebg"]').first();
 const field = (page: Page) => page.getByLabel('Search here', { exact: true });
 
 test.describe('Search screen', () => {
@@ -37,14 +38,23 @@ test.describe('Search screen', () => {
     await expect(page.getByTestId('search-list').getByTestId(/^heart-/)).toHaveCount(0);
   });
 
-  test('typing and the magnifier leave the list as it was; a card opens the trip detail', async ({ app }) => {
+  test('typing and the magnifier leave the list as it was; a card opens the trip detail', async ({
+    app,
+  }) => {
     const { page } = app;
     await openSearch(app);
-    const names = () => page.getByTestId('search-list').getByTestId(/^package-card-\d+$/).allTextContents();
+    const names = () =>
+      page
+        .getByTestId('search-list')
+        .getByTestId(/^package-card-\d+$/)
+        .allTextContents();
     const before = await names();
     await field(page).fill('Bali');
     await field(page).press('Enter');
-    await page.getByTestId('search-screen').getByRole('button', { name: 'Search', exact: true }).click();
+    await page
+      .getByTestId('search-screen')
+      .getByRole('button', { name: 'Search', exact: true })
+      .click();
     expect(await names()).toEqual(before);
     await page.getByTestId('search-list').getByText('Bali Island Escape').click();
     await expect(page).toHaveURL(/\/trip$/);

@@ -20,7 +20,8 @@ async function box(locator: Locator) {
 }
 
 /** The picture behind the top of the screen. */
-const picture = (page: Page) => page.getByTestId('trips-screen').locator('img[src*="homebg"]').first();
+const picture = (page: Page) =>
+  page.getByTestId('trips-screen').locator('img[src*="homebg"]').first();
 const sortSheet = (page: Page) => page.getByTestId('sort-sheet');
 const filterSheet = (page: Page) => page.getByTestId('filter-sheet');
 
@@ -175,7 +176,12 @@ test.describe('sort sheet', () => {
       'a downward swipe',
       async (page: Page) => {
         const sheet = await box(sortSheet(page));
-        await swipe(page, { x: 180, y: sheet.y + 20 }, { x: 180, y: sheet.y + 260 }, { steps: 16, durationMs: 320 });
+        await swipe(
+          page,
+          { x: 180, y: sheet.y + 20 },
+          { x: 180, y: sheet.y + 260 },
+          { steps: 16, durationMs: 320 },
+        );
       },
     ],
   ] as const) {
@@ -202,7 +208,10 @@ test.describe('filter sheet', () => {
     const sheet = await box(filterSheet(page));
     expect(sheet.height).toBeCloseTo(650, 0);
     expect(sheet.y + sheet.height).toBeCloseTo(HEIGHT, 0);
-    await expect(page.getByRole('button', { name: 'APPLY FILTER' })).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    await expect(page.getByRole('button', { name: 'APPLY FILTER' })).toHaveCSS(
+      'background-color',
+      'rgb(76, 175, 80)',
+    );
 
     const below = await box(page.getByRole('radio', { name: 'Below $500' }));
     const high = await box(page.getByRole('radio', { name: '$4000 - $6000' }));
@@ -214,22 +223,39 @@ test.describe('filter sheet', () => {
     await page.getByRole('radio', { name: 'Below $500' }).click();
     await page.getByRole('radio', { name: '$4000 - $6000' }).click();
     await filterSheet(page).getByText('Beach', { exact: true }).click();
-    await expect(page.getByRole('radio', { name: 'Below $500' })).toHaveAttribute('aria-checked', 'false');
-    await expect(page.getByRole('radio', { name: '$4000 - $6000' })).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByRole('radio', { name: 'Beach' })).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByRole('radio', { name: 'Below $500' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(page.getByRole('radio', { name: '$4000 - $6000' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByRole('radio', { name: 'Beach' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     await app.shot('trips-filter-selected');
   });
 
   for (const [way, close] of [
     ['"APPLY FILTER"', (page: Page) => page.getByRole('button', { name: 'APPLY FILTER' }).click()],
-    ['the close button', (page: Page) => page.getByRole('button', { name: 'Close filters' }).click()],
+    [
+      'the close button',
+      (page: Page) => page.getByRole('button', { name: 'Close filters' }).click(),
+    ],
     ['a tap on the dimmed screen', (page: Page) => page.touchscreen.tap(180, 40)],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
     [
       'a downward swipe',
       async (page: Page) => {
         const sheet = await box(filterSheet(page));
-        await swipe(page, { x: 180, y: sheet.y + 20 }, { x: 180, y: sheet.y + 400 }, { steps: 16, durationMs: 320 });
+        await swipe(
+          page,
+          { x: 180, y: sheet.y + 20 },
+          { x: 180, y: sheet.y + 400 },
+          { steps: 16, durationMs: 320 },
+        );
       },
     ],
   ] as const) {
@@ -238,14 +264,20 @@ test.describe('filter sheet', () => {
       await openTrips(app);
       await openFilter(page);
       await page.getByRole('radio', { name: 'Historical' }).click();
-      await expect(page.getByRole('radio', { name: 'Historical' })).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByRole('radio', { name: 'Historical' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
       await close(page);
       await expect(filterSheet(page)).toHaveCount(0);
       await expect(page.getByText('ITALY', { exact: true })).toBeVisible();
       await openFilter(page);
       const checked = await filterSheet(page)
         .getByRole('radio')
-        .evaluateAll((radios) => radios.filter((radio) => radio.getAttribute('aria-checked') === 'true').length);
+        .evaluateAll(
+          (radios) =>
+            radios.filter((radio) => radio.getAttribute('aria-checked') === 'true').length,
+        );
       expect(checked).toBe(0);
     });
   }

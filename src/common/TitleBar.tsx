@@ -47,6 +47,11 @@ export function TitleBar({ title, back, children }: TitleBarProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.brand },
   row: { flexDirection: 'row', alignItems: 'center', height: sizes.toolbar },
-  side: { width: sizes.toolbar, height: sizes.toolbar, alignItems: 'center', justifyContent: 'center' },
+  side: {
+    width: sizes.toolbar,
+    height: sizes.toolbar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1, alignItems: 'center' },
 });

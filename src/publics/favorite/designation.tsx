@@ -77,7 +77,8 @@ const DesignationCell = memo(function DesignationCell({ data, index }: CardProps
 /** What a reader hears for a cell: its destination, when the record names one. */
 function cellLabel(data: Records, index: number): string {
   const record = data[index];
-  const desc = typeof record === 'object' && record !== null ? (record as { desc?: unknown }).desc : undefined;
+  const desc =
+    typeof record === 'object' && record !== null ? (record as { desc?: unknown }).desc : undefined;
   return typeof desc === 'string' ? desc : 'Destination';
 }
 

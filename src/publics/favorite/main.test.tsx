@@ -6,7 +6,9 @@ import { renderApp, settle } from '../../testing/renderApp';
 import { pressBack } from '../../testing/systemBack';
 import { packageNames, pkg, press, slots } from '../trip/testing';
 
-jest.mock('../../navigation/screens', () => require('../trip/testing').registryWithDetailStubs());
+jest.mock('../../navigation/screens', () =>
+  jest.requireActual<typeof import('../trip/testing')>('../trip/testing').registryWithDetailStubs(),
+);
 
 const place = (desc: string, fields: Record<string, unknown> = {}) => ({
   image: `https://example.invalid/${encodeURIComponent(desc)}.jpg`,
@@ -74,21 +76,24 @@ describe('Favourites screen', () => {
   it.each([
     ['the bottom bar', 'Favorites'],
     ['the Home nature strip', 'Top nature destinations'],
-  ])('opens from %s on "DESIGNATION" with the whole destination file, the tours not read yet', async (_way, entry) => {
-    const reads = await openFavorites(files, entry);
-    expect(screen.getByText('Favorites')).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
-      'DESIGNATION',
-      'TOURS',
-    ]);
-    expect(selectedTab()).toEqual(['DESIGNATION']);
-    expect(gridContent()).toEqual(['0', '1', '2']);
-    expect(
-      PLACES.map((name) => within(screen.getByTestId('favorite-designations')).getByText(name)),
-    ).toHaveLength(3);
-    expect(reads.get(dataFiles.trips)).toBeUndefined();
-    expect(screen.queryByTestId('favorite-tours')).toBeNull();
-  });
+  ])(
+    'opens from %s on "DESIGNATION" with the whole destination file, the tours not read yet',
+    async (_way, entry) => {
+      const reads = await openFavorites(files, entry);
+      expect(screen.getByText('Favorites')).toBeTruthy();
+      expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+        'DESIGNATION',
+        'TOURS',
+      ]);
+      expect(selectedTab()).toEqual(['DESIGNATION']);
+      expect(gridContent()).toEqual(['0', '1', '2']);
+      expect(
+        PLACES.map((name) => within(screen.getByTestId('favorite-designations')).getByText(name)),
+      ).toHaveLength(3);
+      expect(reads.get(dataFiles.trips)).toBeUndefined();
+      expect(screen.queryByTestId('favorite-tours')).toBeNull();
+    },
+  );
 
   it('shows every tour package on "TOURS", read when the tab is first shown', async () => {
     const reads = await openFavorites();

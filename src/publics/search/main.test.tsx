@@ -6,7 +6,9 @@ import { renderApp, settle } from '../../testing/renderApp';
 import { pressBack } from '../../testing/systemBack';
 import { packageNames, pkg, press, slots } from '../trip/testing';
 
-jest.mock('../../navigation/screens', () => require('../trip/testing').registryWithDetailStubs());
+jest.mock('../../navigation/screens', () =>
+  jest.requireActual<typeof import('../trip/testing')>('../trip/testing').registryWithDetailStubs(),
+);
 
 const NAMES = ['Lisbon Lights', 'Porto Wine Route', 'Algarve Cliffs'];
 // Hearts of every kind in the records: the search cards show none of them.
@@ -47,7 +49,9 @@ describe('Search screen', () => {
     fireEvent.changeText(field, 'Porto');
     fireEvent(field, 'submitEditing');
     if (withMagnifier) {
-      await press(within(screen.getByTestId('search-screen')).getByRole('button', { name: 'Search' }));
+      await press(
+        within(screen.getByTestId('search-screen')).getByRole('button', { name: 'Search' }),
+      );
     }
     expect(screen.getByDisplayValue('Porto')).toBeTruthy();
     expect(shownNames()).toEqual(NAMES);
@@ -78,8 +82,16 @@ describe('Search screen', () => {
       ['invalid JSON', ['x'], '[{"package": "Lisbon"'],
       ['an object instead of an array', ['x'], '{}'],
       // The search card never reads "iconname", so a record without it is drawn.
-      ['a record without "iconname"', ['0', '1'], jsonFile([pkg('A', { iconname: undefined }), pkg('B')])],
-      ['a record without "start"', ['0', 'x'], jsonFile([pkg('A'), pkg('B', { start: undefined })])],
+      [
+        'a record without "iconname"',
+        ['0', '1'],
+        jsonFile([pkg('A', { iconname: undefined }), pkg('B')]),
+      ],
+      [
+        'a record without "start"',
+        ['0', 'x'],
+        jsonFile([pkg('A'), pkg('B', { start: undefined })]),
+      ],
       ['a price that is a number', ['x', '1'], jsonFile([pkg('A', { price: 900 }), pkg('B')])],
     ])('%s: the list shows %j', async (_fault, expected, file) => {
       await openSearch(file);

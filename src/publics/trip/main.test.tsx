@@ -7,8 +7,12 @@ import { pressBack } from '../../testing/systemBack';
 import { filterGroups } from './filterChoices';
 import { packageNames, pkg, press, slots } from './testing';
 
-jest.mock('../../navigation/screens', () => require('./testing').registryWithDetailStubs());
-jest.mock('@gorhom/bottom-sheet', () => require('./testing').bottomSheetThatDismisses());
+jest.mock('../../navigation/screens', () =>
+  jest.requireActual<typeof import('./testing')>('./testing').registryWithDetailStubs(),
+);
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual<typeof import('./testing')>('./testing').bottomSheetThatDismisses(),
+);
 
 const NAMES = ['Amalfi Coast', 'Tuscany Hills', 'Dolomites Trek', 'Sicily Loop'];
 const fourPackages = NAMES.map((name) => pkg(name));
@@ -66,7 +70,10 @@ describe('Trips screen', () => {
         await press(screen.getByRole('button', { name: 'TripCollections' }));
       },
     ],
-    ['the Home adventure strip', async () => press(screen.getByRole('button', { name: 'Top adventure destinations' }))],
+    [
+      'the Home adventure strip',
+      async () => press(screen.getByRole('button', { name: 'Top adventure destinations' })),
+    ],
   ])('opens from %s with its title and every package in file order', async (_way, openIt) => {
     await renderApp({ files: { [dataFiles.trips]: jsonFile(fourPackages) } });
     await openIt();
