@@ -65,7 +65,9 @@ test.describe('account screens', () => {
     expect(back?.x).toBe(0);
   });
 
-  test('with the window shrunk as by a keyboard, the content scrolls above it while the picture stays', async ({ app }) => {
+  test('with the window shrunk as by a keyboard, the content scrolls above it while the picture stays', async ({
+    app,
+  }) => {
     const { page } = app;
     await openAt(page, '/register', 'Already have an Account?');
     const before = await box(page, 'account-backdrop');
@@ -97,6 +99,9 @@ test.describe('account screens', () => {
     const password = page.getByLabel('PASSWORD', { exact: true });
     await password.fill('hunter2');
     await expect(password).toHaveAttribute('type', 'password');
-    await expect(page.getByLabel('EMAIL ADDRESS OR MOBILE NUMBER')).not.toHaveAttribute('type', 'password');
+    await expect(page.getByLabel('EMAIL ADDRESS OR MOBILE NUMBER')).not.toHaveAttribute(
+      'type',
+      'password',
+    );
   });
 });

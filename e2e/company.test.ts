@@ -78,7 +78,10 @@ test.describe('Contact', () => {
     const after = await message.boundingBox();
     expect(after?.height).toBe(before?.height);
     expect(before?.height).toBe(5 * 20 + 2 * 20);
-    const scroll = await message.evaluate((element) => [element.scrollHeight, element.clientHeight]);
+    const scroll = await message.evaluate((element) => [
+      element.scrollHeight,
+      element.clientHeight,
+    ]);
     expect(scroll[0]).toBeGreaterThan(scroll[1] ?? 0);
   });
 
@@ -97,7 +100,9 @@ test.describe('Contact', () => {
     expect(await scrim.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 740 });
     const dimming = await scrim.evaluate((element) => {
       const layer = element.parentElement;
-      return layer ? [getComputedStyle(layer).backgroundColor, getComputedStyle(layer).opacity] : [];
+      return layer
+        ? [getComputedStyle(layer).backgroundColor, getComputedStyle(layer).opacity]
+        : [];
     });
     expect(dimming).toEqual(['rgba(0, 0, 0, 0.5)', '1']);
     const tick = await dialog.getByRole('img', { name: 'Sent' }).boundingBox();
@@ -111,7 +116,9 @@ test.describe('Contact', () => {
     ['Escape', (page) => page.keyboard.press('Escape')],
   ];
   for (const [name, close] of closers) {
-    test(`the dialog closes on ${name}; the fields keep their text and the page stays`, async ({ app }) => {
+    test(`the dialog closes on ${name}; the fields keep their text and the page stays`, async ({
+      app,
+    }) => {
       const { page } = app;
       await openContact(page);
       await page.getByLabel('First Name').fill('Orrin');

@@ -96,11 +96,14 @@ const roads: readonly Road[] = [
 ];
 
 describe('the account screens', () => {
-  it.each(['Sign In', 'Register'] as const)('the side menu’s "%s" opens its screen over the main frame', async (entry) => {
-    await renderApp();
-    await openFromMenu(entry);
-    expect(stack()).toEqual(['public-main', entry === 'Sign In' ? 'sign-in' : 'register']);
-  });
+  it.each(['Sign In', 'Register'] as const)(
+    'the side menu’s "%s" opens its screen over the main frame',
+    async (entry) => {
+      await renderApp();
+      await openFromMenu(entry);
+      expect(stack()).toEqual(['public-main', entry === 'Sign In' ? 'sign-in' : 'register']);
+    },
+  );
 
   it.each(roads)('$name', async (road) => {
     await renderApp();
@@ -125,12 +128,15 @@ describe('the account screens', () => {
     expect(stack()).toEqual(['public-main', 'sign-in']);
   });
 
-  it.each([' FACEBOOK', ' TWITTER', ' GOOGLE+'])('the social box "%s" is drawn but takes no taps', async (label) => {
-    await renderApp();
-    await openFromMenu('Sign In');
-    expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: label })).toBeNull();
-  });
+  it.each([' FACEBOOK', ' TWITTER', ' GOOGLE+'])(
+    'the social box "%s" is drawn but takes no taps',
+    async (label) => {
+      await renderApp();
+      await openFromMenu('Sign In');
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: label })).toBeNull();
+    },
+  );
 
   it('REGISTER moves on with every box empty and with passwords that differ', async () => {
     await renderApp();
@@ -158,11 +164,16 @@ describe('the account screens', () => {
     it('stay in the sign-in fields under the forgot-password screen', async () => {
       await renderApp();
       await openFromMenu('Sign In');
-      fireEvent.changeText(screen.getByLabelText('EMAIL ADDRESS OR MOBILE NUMBER'), 'traveller@home');
+      fireEvent.changeText(
+        screen.getByLabelText('EMAIL ADDRESS OR MOBILE NUMBER'),
+        'traveller@home',
+      );
       fireEvent.changeText(screen.getByLabelText('PASSWORD'), 'hunter2');
       await tap(forgot);
       await tap(back);
-      expect(screen.getByLabelText('EMAIL ADDRESS OR MOBILE NUMBER')).toHaveDisplayValue('traveller@home');
+      expect(screen.getByLabelText('EMAIL ADDRESS OR MOBILE NUMBER')).toHaveDisplayValue(
+        'traveller@home',
+      );
       expect(screen.getByLabelText('PASSWORD')).toHaveDisplayValue('hunter2');
     });
 
@@ -248,12 +259,81 @@ describe('the account screens', () => {
   // Texts are checked letter for letter: leading, trailing and double spaces count.
   const asWritten = { normalizer: (text: string) => text };
   it.each([
-    ['sign-in', [] as Tap[], 'Sign In', ['VOYELLA', 'We stay for you', 'Forgot password?', 'LOG IN', 'OR', 'Login with', ' FACEBOOK', ' TWITTER', ' GOOGLE+', 'New to Voyella ? SignUp']],
-    ['register', [] as Tap[], 'Register', ['VOYELLA', 'We stay for you', 'REGISTER', 'By clicking Registerd, You accept our Terms of Use and Privacy Policy', 'Already have an Account?', '  LogIn']],
-    ['forgot', [forgot], 'Sign In', ['FORGOT ', 'PASSWORD ', 'Select which contact details should we use to reset your password', 'Via SMS', '+91 **** ****89', 'Via Email', 'SEND']],
-    ['otp', [register], 'Register', ['ENTER 4-digit ', 'RECOVERY CODE ', 'The recovery code was sent your registered mobile number, Pleasse enter the code', 'SEND']],
-    ['success', [forgot, send], 'Sign In', ['PASSWORD RESET SUCCESSFULL', 'You have successfully reset your password. PLease use your new password when you logging in.', 'LOG IN']],
-    ['congratulation', [register, send], 'Register', ['Congratulations', 'You have successfully registered and we send a verification code to your registered email address. Please verify and logging in', 'LOG IN']],
+    [
+      'sign-in',
+      [] as Tap[],
+      'Sign In',
+      [
+        'VOYELLA',
+        'We stay for you',
+        'Forgot password?',
+        'LOG IN',
+        'OR',
+        'Login with',
+        ' FACEBOOK',
+        ' TWITTER',
+        ' GOOGLE+',
+        'New to Voyella ? SignUp',
+      ],
+    ],
+    [
+      'register',
+      [] as Tap[],
+      'Register',
+      [
+        'VOYELLA',
+        'We stay for you',
+        'REGISTER',
+        'By clicking Registerd, You accept our Terms of Use and Privacy Policy',
+        'Already have an Account?',
+        '  LogIn',
+      ],
+    ],
+    [
+      'forgot',
+      [forgot],
+      'Sign In',
+      [
+        'FORGOT ',
+        'PASSWORD ',
+        'Select which contact details should we use to reset your password',
+        'Via SMS',
+        '+91 **** ****89',
+        'Via Email',
+        'SEND',
+      ],
+    ],
+    [
+      'otp',
+      [register],
+      'Register',
+      [
+        'ENTER 4-digit ',
+        'RECOVERY CODE ',
+        'The recovery code was sent your registered mobile number, Pleasse enter the code',
+        'SEND',
+      ],
+    ],
+    [
+      'success',
+      [forgot, send],
+      'Sign In',
+      [
+        'PASSWORD RESET SUCCESSFULL',
+        'You have successfully reset your password. PLease use your new password when you logging in.',
+        'LOG IN',
+      ],
+    ],
+    [
+      'congratulation',
+      [register, send],
+      'Register',
+      [
+        'Congratulations',
+        'You have successfully registered and we send a verification code to your registered email address. Please verify and logging in',
+        'LOG IN',
+      ],
+    ],
   ] as const)('%s shows its texts exactly as written', async (id, taps, entry, texts) => {
     await renderApp();
     await openFromMenu(entry);

@@ -44,7 +44,9 @@ function usePictureSize(): [Size | null, (event: LayoutChangeEvent) => void] {
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((previous) =>
-      previous && previous.width === width && previous.height >= height ? previous : { width, height },
+      previous && previous.width === width && previous.height >= height
+        ? previous
+        : { width, height },
     );
   }, []);
   return [size, onLayout];
@@ -55,7 +57,12 @@ function usePictureSize(): [Size | null, (event: LayoutChangeEvent) => void] {
  * bar with only a back button, and content above them that gives way to the keyboard while
  * the picture stays put. Sets the status bar to transparent with light icons on every draw.
  */
-export function AccountScreenFrame({ children, scrollable = true, contentStyle, testID }: AccountScreenFrameProps) {
+export function AccountScreenFrame({
+  children,
+  scrollable = true,
+  contentStyle,
+  testID,
+}: AccountScreenFrameProps) {
   useStatusBar('transparent');
   const close = useCloseScreen();
   const { top } = useSafeAreaInsets();
@@ -63,7 +70,11 @@ export function AccountScreenFrame({ children, scrollable = true, contentStyle, 
 
   return (
     <View style={styles.screen} onLayout={onLayout} testID={testID}>
-      <View style={[styles.backdrop, pictureSize ?? styles.fill]} pointerEvents="none" testID="account-backdrop">
+      <View
+        style={[styles.backdrop, pictureSize ?? styles.fill]}
+        pointerEvents="none"
+        testID="account-backdrop"
+      >
         <Photo source={accountBackground} style={styles.fill} />
         <View style={[styles.fill, styles.veil]} />
       </View>

@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
@@ -16,7 +24,13 @@ export function BrandHeading() {
 }
 
 /** A two-line heading with its explanation, over the two recovery forms. */
-export function StepHeading({ lines, message }: { lines: readonly [string, string]; message: string }) {
+export function StepHeading({
+  lines,
+  message,
+}: {
+  lines: readonly [string, string];
+  message: string;
+}) {
   return (
     <View>
       <Text style={styles.stepLine} accessibilityRole="header">
@@ -66,7 +80,13 @@ const styles = StyleSheet.create({
     color: palette.white,
     textAlign: 'center',
   },
-  stepLine: { fontFamily: fonts.semibold, fontSize: 28, lineHeight: 38, color: palette.white, textAlign: 'left' },
+  stepLine: {
+    fontFamily: fonts.semibold,
+    fontSize: 28,
+    lineHeight: 38,
+    color: palette.white,
+    textAlign: 'left',
+  },
   stepMessage: {
     marginTop: 20,
     fontFamily: fonts.regular,

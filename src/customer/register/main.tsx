@@ -25,7 +25,9 @@ export function Register() {
       <AccountInputBox hint=" PASSWORD" hidesInput whiteCursor />
       <AccountInputBox hint=" CONFIRM PASSWORD" hidesInput whiteCursor />
       <AccountButton label="REGISTER" onPress={() => open('OTP')} />
-      <Text style={styles.terms}>By clicking Registerd, You accept our Terms of Use and Privacy Policy</Text>
+      <Text style={styles.terms}>
+        By clicking Registerd, You accept our Terms of Use and Privacy Policy
+      </Text>
       <View style={styles.logInLine}>
         <Text style={styles.already}>Already have an Account?</Text>
         <AccountLink label="  LogIn" onPress={() => replace('SignIn')} textStyle={styles.logIn} />
@@ -39,8 +41,19 @@ const styles = StyleSheet.create({
   gap: { height: 30 },
   names: { flexDirection: 'row', gap: 10 },
   name: { flex: 1 },
-  terms: { fontFamily: fonts.regular, fontSize: 10, lineHeight: 15, color: palette.white, textAlign: 'center' },
-  logInLine: { marginTop: 16, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  terms: {
+    fontFamily: fonts.regular,
+    fontSize: 10,
+    lineHeight: 15,
+    color: palette.white,
+    textAlign: 'center',
+  },
+  logInLine: {
+    marginTop: 16,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   already: { fontFamily: fonts.regular, fontSize: 13, color: palette.white },
   logIn: { fontFamily: fonts.semibold, fontSize: 16 },
 });

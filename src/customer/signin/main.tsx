@@ -24,7 +24,11 @@ export function SignIn() {
       <Text style={styles.or}>OR</Text>
       <Text style={styles.loginWith}>Login with</Text>
       <SocialButtons />
-      <AccountLink label="New to Voyella ? SignUp" onPress={() => replace('Register')} style={styles.signUp} />
+      <AccountLink
+        label="New to Voyella ? SignUp"
+        onPress={() => replace('Register')}
+        style={styles.signUp}
+      />
     </AccountScreenFrame>
   );
 }
@@ -33,7 +37,19 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 30, paddingTop: 10, paddingBottom: 30 },
   gap: { height: 40 },
   forgot: { alignSelf: 'flex-end', marginVertical: 6 },
-  or: { marginTop: 10, fontFamily: fonts.semibold, fontSize: 14, color: palette.white, textAlign: 'center' },
-  loginWith: { marginTop: 4, fontFamily: fonts.regular, fontSize: 13, color: palette.white, textAlign: 'center' },
+  or: {
+    marginTop: 10,
+    fontFamily: fonts.semibold,
+    fontSize: 14,
+    color: palette.white,
+    textAlign: 'center',
+  },
+  loginWith: {
+    marginTop: 4,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: palette.white,
+    textAlign: 'center',
+  },
   signUp: { alignSelf: 'center', marginTop: 16 },
 });

@@ -46,7 +46,11 @@ describe('About', () => {
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
     await settle();
     const page = screen.getByTestId('about');
-    expect(within(page).getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back']);
+    expect(
+      within(page)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Back']);
     expect(currentStatusBar()).toBe(before);
   });
 });

@@ -16,7 +16,11 @@ const _kSecondParagraph =
 /** The static page about the company: the banner with its two lines and one card of text. */
 export function About() {
   return (
-    <CompanyPage title="ABOUT US" subtitle="Mi in nulls posuere sollicitudin sliquam" testID="about">
+    <CompanyPage
+      title="ABOUT US"
+      subtitle="Mi in nulls posuere sollicitudin sliquam"
+      testID="about"
+    >
       <View style={[styles.card, elevation.low]} testID="about-card">
         <Text style={styles.paragraph}>{_kFirstParagraph}</Text>
         <Text style={[styles.paragraph, styles.second]}>{_kSecondParagraph}</Text>

@@ -32,7 +32,11 @@ export function CompanyPage({ title, subtitle, children, testID }: CompanyPagePr
     <View style={styles.screen} testID={testID}>
       <TitleBar title={null} back="standard" />
       <KeyboardShrinkingView style={styles.body}>
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID={`${testID}-body`}>
+        <ScrollView
+          style={styles.body}
+          keyboardShouldPersistTaps="handled"
+          testID={`${testID}-body`}
+        >
           <View style={styles.block}>
             <Image
               source={homeBackground}
@@ -66,5 +70,10 @@ const styles = StyleSheet.create({
     letterSpacing: 1.5,
     color: palette.white,
   },
-  subtitle: { fontFamily: fonts.regular, fontSize: 14, letterSpacing: 1.5, color: palette.secondaryOnPhoto },
+  subtitle: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    letterSpacing: 1.5,
+    color: palette.secondaryOnPhoto,
+  },
 });

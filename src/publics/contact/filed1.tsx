@@ -7,10 +7,18 @@ import { palette } from '../../theme/palette';
 /** Values and icons of the contact rows (black at 54 %). */
 const DETAIL_TEXT = 'rgba(0, 0, 0, 0.54)';
 
-type Detail = { icon: keyof typeof MaterialIcons.glyphMap; label: string; lines: readonly string[] };
+type Detail = {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  lines: readonly string[];
+};
 
 const details: readonly Detail[] = [
-  { icon: 'location-on', label: 'ADDRESS', lines: ['3-277-10 Susan Apartment,', 'Liverpool, United Kingdom'] },
+  {
+    icon: 'location-on',
+    label: 'ADDRESS',
+    lines: ['3-277-10 Susan Apartment,', 'Liverpool, United Kingdom'],
+  },
   { icon: 'phone', label: 'PHONE', lines: ['+01 12345678982 / +019874658231'] },
   { icon: 'email', label: 'EMAIL', lines: ['contact@voyella.example'] },
 ];

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { useBackAction } from '../../common/backAction';
@@ -30,7 +39,13 @@ export type DialogResult = boolean | undefined;
 /** The content of the "SENT" dialog: the tick, two lines and "OKAY". */
 export function SuccessDialog({ onClose }: { onClose: (result: DialogResult) => void }) {
   return (
-    <View style={styles.dialogBox} role="dialog" aria-modal accessibilityViewIsModal testID="sent-dialog">
+    <View
+      style={styles.dialogBox}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      testID="sent-dialog"
+    >
       <Photo source={tick} style={styles.tick} accessibilityLabel="Sent" />
       <Text style={styles.sent}>SENT</Text>
       <Text style={styles.sentLine}>Your mail has been sent</Text>
@@ -115,7 +130,12 @@ export function Filed2() {
       </View>
       <FormField placeholder="Email Address" />
       <FormField placeholder="Mobile No" />
-      <FormField placeholder="Message" multiline numberOfLines={MESSAGE_LINES} style={styles.message} />
+      <FormField
+        placeholder="Message"
+        multiline
+        numberOfLines={MESSAGE_LINES}
+        style={styles.message}
+      />
       <Pressable
         onPress={_showDialog}
         style={({ pressed }) => [styles.send, pressed && styles.pressed]}
@@ -174,8 +194,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tick: { width: 100, height: 100, backgroundColor: 'transparent' },
-  sent: { marginTop: 8, fontFamily: fonts.semibold, fontSize: 16, color: palette.black, textAlign: 'center' },
-  sentLine: { fontFamily: fonts.regular, fontSize: 14, color: palette.secondaryText, textAlign: 'center' },
+  sent: {
+    marginTop: 8,
+    fontFamily: fonts.semibold,
+    fontSize: 16,
+    color: palette.black,
+    textAlign: 'center',
+  },
+  sentLine: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.secondaryText,
+    textAlign: 'center',
+  },
   okay: {
     marginVertical: 10,
     paddingHorizontal: 30,

@@ -46,7 +46,8 @@ function fillForm(): void {
 }
 
 function expectFormAsTyped(): void {
-  for (const name of fieldNames) expect(screen.getByLabelText(name)).toHaveDisplayValue(typed[name]);
+  for (const name of fieldNames)
+    expect(screen.getByLabelText(name)).toHaveDisplayValue(typed[name]);
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -87,18 +88,21 @@ describe('Contact', () => {
     expect(within(details).queryAllByRole('link')).toHaveLength(0);
   });
 
-  it.each(fieldNames)('"%s" is a plain field: no check, no mask, no limit, ordinary keyboard', async (name) => {
-    await openContact();
-    const field = screen.getByLabelText(name);
-    expect(field.props.placeholder).toBe(name);
-    expect(field.props.secureTextEntry).toBeFalsy();
-    expect(field.props.maxLength).toBeUndefined();
-    expect(field.props.keyboardType).toBe('default');
-    expect(field.props.autoCorrect).toBe(true);
-    expect(field.props.autoCapitalize).toBe('none');
-    expect(field.props.contextMenuHidden).toBeFalsy();
-    expect(field.props.multiline ?? false).toBe(name === 'Message');
-  });
+  it.each(fieldNames)(
+    '"%s" is a plain field: no check, no mask, no limit, ordinary keyboard',
+    async (name) => {
+      await openContact();
+      const field = screen.getByLabelText(name);
+      expect(field.props.placeholder).toBe(name);
+      expect(field.props.secureTextEntry).toBeFalsy();
+      expect(field.props.maxLength).toBeUndefined();
+      expect(field.props.keyboardType).toBe('default');
+      expect(field.props.autoCorrect).toBe(true);
+      expect(field.props.autoCapitalize).toBe('none');
+      expect(field.props.contextMenuHidden).toBeFalsy();
+      expect(field.props.multiline ?? false).toBe(name === 'Message');
+    },
+  );
 
   it('keeps the message box five lines high', async () => {
     await openContact();
