@@ -14,5 +14,12 @@ export const FollowerList = memo(function FollowerList(props: CardProps) {
 
 /** The Followers page: the people who follow the profile owner. */
 export function Follower({ scroll }: { scroll: PageScroll }) {
-  return <PeoplePage path={dataFiles.follower} Row={FollowerList} scroll={scroll} testID="follower-list" />;
+  return (
+    <PeoplePage
+      path={dataFiles.follower}
+      Row={FollowerList}
+      scroll={scroll}
+      testID="follower-list"
+    />
+  );
 }

@@ -14,5 +14,12 @@ export const FollowingList = memo(function FollowingList(props: CardProps) {
 
 /** The Following page: the people the profile owner follows. */
 export function Following({ scroll }: { scroll: PageScroll }) {
-  return <PeoplePage path={dataFiles.following} Row={FollowingList} scroll={scroll} testID="following-list" />;
+  return (
+    <PeoplePage
+      path={dataFiles.following}
+      Row={FollowingList}
+      scroll={scroll}
+      testID="following-list"
+    />
+  );
 }

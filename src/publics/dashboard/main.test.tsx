@@ -14,7 +14,11 @@ const trip = (name: string) => ({
   destination: 'Milan',
   iconname: 'favorite',
 });
-const person = (name: string) => ({ image: 'https://example.invalid/p.jpg', name, place: 'Oslo, Norway' });
+const person = (name: string) => ({
+  image: 'https://example.invalid/p.jpg',
+  name,
+  place: 'Oslo, Norway',
+});
 
 const files = {
   [dataFiles.trips]: jsonFile([trip('Alpine Loop'), trip('Coast Road')]),
@@ -25,7 +29,9 @@ const files = {
 async function openDashboard(data: Record<string, string> = files) {
   await renderApp({ files: data });
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Dashboard' }));
+  fireEvent.press(
+    within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Dashboard' }),
+  );
   await settle();
   return screen.getByTestId('dashboard-screen');
 }
@@ -63,7 +69,9 @@ describe('the Dashboard', () => {
     await settle();
     expect(screen.queryByTestId('dashboard-screen')).toBeNull();
 
-    fireEvent.press(within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Dashboard' }));
+    fireEvent.press(
+      within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Dashboard' }),
+    );
     await settle();
     expect(selectedTab()).toEqual(['Trips']);
   });
@@ -104,37 +112,42 @@ describe('the Followers and Following pages', () => {
   it.each([
     ['Followers', 'Mira Holt', 'FOLLOW'],
     ['Following', 'Ines Varga', 'FOLLOWING'],
-  ] as const)('%s: the pill opens "Remove Follower?" again and again; nothing is removed', async (tab, name, pill) => {
-    await openDashboard();
-    await selectTab(tab);
-    const openDialog = async () => {
-      fireEvent.press(screen.getByRole('button', { name: `${pill} ${name}` }));
+  ] as const)(
+    '%s: the pill opens "Remove Follower?" again and again; nothing is removed',
+    async (tab, name, pill) => {
+      await openDashboard();
+      await selectTab(tab);
+      const openDialog = async () => {
+        fireEvent.press(screen.getByRole('button', { name: `${pill} ${name}` }));
+        await settle();
+        return within(screen.getByTestId('remove-dialog'));
+      };
+
+      let dialog = await openDialog();
+      expect(dialog.getByText('Remove Follower?')).toBeTruthy();
+      expect(
+        dialog.getByText(
+          "Voyella won't tell @tamsin.rook that they have been removed from your follower ",
+        ),
+      ).toBeTruthy();
+      fireEvent.press(dialog.getByRole('button', { name: 'Remove' }));
       await settle();
-      return within(screen.getByTestId('remove-dialog'));
-    };
+      expect(screen.queryByText('Remove Follower?')).toBeNull();
+      expect(screen.getByText(name)).toBeTruthy();
 
-    let dialog = await openDialog();
-    expect(dialog.getByText('Remove Follower?')).toBeTruthy();
-    expect(
-      dialog.getByText("Voyella won't tell @tamsin.rook that they have been removed from your follower "),
-    ).toBeTruthy();
-    fireEvent.press(dialog.getByRole('button', { name: 'Remove' }));
-    await settle();
-    expect(screen.queryByText('Remove Follower?')).toBeNull();
-    expect(screen.getByText(name)).toBeTruthy();
+      dialog = await openDialog();
+      fireEvent.press(dialog.getByRole('button', { name: 'Cancel' }));
+      await settle();
+      expect(screen.queryByText('Remove Follower?')).toBeNull();
 
-    dialog = await openDialog();
-    fireEvent.press(dialog.getByRole('button', { name: 'Cancel' }));
-    await settle();
-    expect(screen.queryByText('Remove Follower?')).toBeNull();
-
-    await openDialog();
-    await pressBack();
-    await settle();
-    expect(screen.queryByText('Remove Follower?')).toBeNull();
-    // Back closed the dialog only.
-    expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
-  });
+      await openDialog();
+      await pressBack();
+      await settle();
+      expect(screen.queryByText('Remove Follower?')).toBeNull();
+      // Back closed the dialog only.
+      expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
+    },
+  );
 
   it('leaves the list as it was when the search bar is typed in or its magnifier pressed', async () => {
     await openDashboard();
@@ -165,30 +178,41 @@ describe('data faults on the three lists', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(3);
   });
 
-  it.each(lists)('%s: a malformed file shows one placeholder in the list', async (tab, path, listId) => {
-    await openDashboard({ ...files, [path]: '{ not json' });
-    await selectTab(tab);
-    expect(within(screen.getByTestId(listId)).getAllByTestId('error-placeholder')).toHaveLength(1);
-  });
+  it.each(lists)(
+    '%s: a malformed file shows one placeholder in the list',
+    async (tab, path, listId) => {
+      await openDashboard({ ...files, [path]: '{ not json' });
+      await selectTab(tab);
+      expect(within(screen.getByTestId(listId)).getAllByTestId('error-placeholder')).toHaveLength(
+        1,
+      );
+    },
+  );
 
-  it.each(lists)('%s: an empty array shows no rows under a complete header', async (tab, path, listId) => {
-    await openDashboard({ ...files, [path]: jsonFile([]) });
-    await selectTab(tab);
-    const list = within(screen.getByTestId(listId));
-    expect(list.queryByTestId('error-placeholder')).toBeNull();
-    expect(list.queryByText(/Alpine|Mira|Ines/)).toBeNull();
-    expect(screen.getByText('Liora Venhart')).toBeTruthy();
-  });
+  it.each(lists)(
+    '%s: an empty array shows no rows under a complete header',
+    async (tab, path, listId) => {
+      await openDashboard({ ...files, [path]: jsonFile([]) });
+      await selectTab(tab);
+      const list = within(screen.getByTestId(listId));
+      expect(list.queryByTestId('error-placeholder')).toBeNull();
+      expect(list.queryByText(/Alpine|Mira|Ines/)).toBeNull();
+      expect(screen.getByText('Liora Venhart')).toBeTruthy();
+    },
+  );
 
-  it.each(lists)('%s: a bad record fails its own slot only', async (tab, path, listId, good, goodName) => {
-    const bad = { ...good, image: 42 };
-    const lacking: Record<string, string> = { ...good };
-    delete lacking.place;
-    delete lacking.package;
-    await openDashboard({ ...files, [path]: jsonFile([bad, good, lacking, 'a string']) });
-    await selectTab(tab);
-    const list = within(screen.getByTestId(listId));
-    expect(list.getAllByTestId('error-placeholder')).toHaveLength(3);
-    expect(list.getByText(goodName)).toBeTruthy();
-  });
+  it.each(lists)(
+    '%s: a bad record fails its own slot only',
+    async (tab, path, listId, good, goodName) => {
+      const bad = { ...good, image: 42 };
+      const lacking: Record<string, string> = { ...good };
+      delete lacking.place;
+      delete lacking.package;
+      await openDashboard({ ...files, [path]: jsonFile([bad, good, lacking, 'a string']) });
+      await selectTab(tab);
+      const list = within(screen.getByTestId(listId));
+      expect(list.getAllByTestId('error-placeholder')).toHaveLength(3);
+      expect(list.getByText(goodName)).toBeTruthy();
+    },
+  );
 });

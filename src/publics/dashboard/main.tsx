@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useAnimatedValue,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -101,7 +100,8 @@ type CounterTabsProps = { selected: number; onSelect: (index: number) => void };
 /** Three equal tabs, each a count over its label; an indicator line marks the selected one. */
 function CounterTabs({ selected, onSelect }: CounterTabsProps) {
   const [barWidth, setBarWidth] = useState(0);
-  const position = useAnimatedValue(selected);
+  // react-native-web has no useAnimatedValue.
+  const [position] = useState(() => new Animated.Value(selected));
 
   useEffect(() => {
     Animated.timing(position, { toValue: selected, duration: 200, useNativeDriver: true }).start();
@@ -114,7 +114,12 @@ function CounterTabs({ selected, onSelect }: CounterTabsProps) {
   const shift = position.interpolate({ inputRange: [0, 1], outputRange: [0, tabWidth] });
 
   return (
-    <View style={styles.tabBar} onLayout={onLayout} accessibilityRole="tablist" testID="dashboard-tabs">
+    <View
+      style={styles.tabBar}
+      onLayout={onLayout}
+      accessibilityRole="tablist"
+      testID="dashboard-tabs"
+    >
       {tabs.map((tab, at) => {
         const isSelected = at === selected;
         return (
@@ -146,7 +151,12 @@ const styles = StyleSheet.create({
   tabBar: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   count: { fontFamily: fonts.semibold, fontSize: 16, lineHeight: 22, color: palette.white },
-  tabLabel: { fontFamily: fonts.semibold, fontSize: 12, lineHeight: 16, color: palette.secondaryOnPhoto },
+  tabLabel: {
+    fontFamily: fonts.semibold,
+    fontSize: 12,
+    lineHeight: 16,
+    color: palette.secondaryOnPhoto,
+  },
   indicator: {
     position: 'absolute',
     left: 0,

@@ -26,7 +26,8 @@ export type PillLook = { label: 'FOLLOW' | 'FOLLOWING'; color: string };
 const PHOTO_SIZE = 60;
 const DIALOG_PHOTO_SIZE = 80;
 const ROW_HEIGHT = PHOTO_SIZE + 2 * 10;
-const DIALOG_TEXT = "Voyella won't tell @tamsin.rook that they have been removed from your follower ";
+const DIALOG_TEXT =
+  "Voyella won't tell @tamsin.rook that they have been removed from your follower ";
 
 /** Opens the page's remove dialog with a row's photo. */
 const OpenRemoveDialog = createContext<(image: string) => void>(() => {});
@@ -79,7 +80,12 @@ export function PeopleSearch() {
         underlineColorAndroid="transparent"
         style={styles.searchField}
       />
-      <Pressable onPress={doNothing} style={styles.magnifier} accessibilityRole="button" accessibilityLabel="Search">
+      <Pressable
+        onPress={doNothing}
+        style={styles.magnifier}
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+      >
         <MaterialIcons name="search" size={22} color={palette.searchIcon} />
       </Pressable>
     </View>
@@ -93,7 +99,11 @@ export function dialogContent(image: string, onClose: () => void) {
   return (
     <View style={styles.card}>
       <Text style={styles.title}>Remove Follower?</Text>
-      <Photo source={image} placeholderColor={palette.circlePlaceholder} style={styles.dialogPhoto} />
+      <Photo
+        source={image}
+        placeholderColor={palette.circlePlaceholder}
+        style={styles.dialogPhoto}
+      />
       <Text style={styles.text}>{DIALOG_TEXT}</Text>
       <View style={styles.actions}>
         <DialogButton label="Cancel" onPress={onClose} />
@@ -105,7 +115,12 @@ export function dialogContent(image: string, onClose: () => void) {
 
 function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.action} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable
+      onPress={onPress}
+      style={styles.action}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
   );
@@ -120,7 +135,12 @@ export function RomoveDialog({ image, onClose }: { image: string | null; onClose
   useBackAction(visible, onClose);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={[styles.dialog, elevation.raised]} testID="remove-dialog">
+      <Dialog
+        visible={visible}
+        onDismiss={onClose}
+        style={[styles.dialog, elevation.raised]}
+        testID="remove-dialog"
+      >
         {image != null && dialogContent(image, onClose)}
       </Dialog>
     </Portal>
@@ -172,7 +192,9 @@ const styles = StyleSheet.create({
     height: 46,
     padding: 0,
     borderWidth: 0,
+    // The browser's own focus ring ignores a zero width unless its style is solid.
     outlineWidth: 0,
+    outlineStyle: 'solid',
     fontFamily: fonts.regular,
     fontSize: 14,
     color: palette.black,
@@ -187,7 +209,12 @@ const styles = StyleSheet.create({
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
   lines: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
   name: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, textAlign: 'left' },
-  place: { fontFamily: fonts.regular, fontSize: 12, color: palette.secondaryText, textAlign: 'left' },
+  place: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: palette.secondaryText,
+    textAlign: 'left',
+  },
   pill: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 4 },
   pillText: { fontFamily: fonts.regular, fontSize: 11, color: palette.white },
   slot: { height: ROW_HEIGHT - 8, marginHorizontal: sizes.gutter, marginVertical: 4 },

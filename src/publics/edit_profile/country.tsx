@@ -55,7 +55,13 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
   // is opened again before its closing animation has ended.
   if (!open) return anchor;
   return (
-    <Menu visible onDismiss={close} anchorPosition="bottom" contentStyle={styles.menu} anchor={anchor}>
+    <Menu
+      visible
+      onDismiss={close}
+      anchorPosition="bottom"
+      contentStyle={styles.menu}
+      anchor={anchor}
+    >
       {countryList.map((country) => (
         <Menu.Item
           key={country}

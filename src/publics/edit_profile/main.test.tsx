@@ -62,7 +62,9 @@ describe('the Edit profile screen', () => {
 
   it('makes only the address box multi-line, five lines tall', async () => {
     await openEditProfile();
-    const multiline = fieldLabels.filter((label) => screen.getByLabelText(label).props.multiline === true);
+    const multiline = fieldLabels.filter(
+      (label) => screen.getByLabelText(label).props.multiline === true,
+    );
     expect(multiline).toEqual(['Address']);
     expect(screen.getByLabelText('Address').props.numberOfLines).toBe(ADDRESS_LINES);
   });
@@ -95,7 +97,13 @@ describe('the Edit profile screen', () => {
 
   it.each([
     ['SAVE', () => fireEvent.press(screen.getByRole('button', { name: 'SAVE' }))],
-    ['the back arrow', () => fireEvent.press(within(screen.getByTestId('edit-profile-screen')).getByTestId('header-back'))],
+    [
+      'the back arrow',
+      () =>
+        fireEvent.press(
+          within(screen.getByTestId('edit-profile-screen')).getByTestId('header-back'),
+        ),
+    ],
     ['the system back action', () => pressBack()],
   ])('closes with %s and opens again empty, no country chosen', async (_name, close) => {
     await openEditProfile();

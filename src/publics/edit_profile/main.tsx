@@ -72,10 +72,10 @@ function Form({ scroll }: { scroll: HeaderScroll }) {
         EDIE PROFILE
       </Text>
       <Row>
-        <Labelled label="First Name">
+        <Labelled label="First Name" half>
           <Field label="First Name" />
         </Labelled>
-        <Labelled label="Last Name">
+        <Labelled label="Last Name" half>
           <Field label="Last Name" />
         </Labelled>
       </Row>
@@ -91,10 +91,10 @@ function Form({ scroll }: { scroll: HeaderScroll }) {
         />
       </Labelled>
       <Row>
-        <Labelled label="City">
+        <Labelled label="City" half>
           <Field label="City" />
         </Labelled>
-        <Labelled label="State">
+        <Labelled label="State" half>
           <Field label="State" />
         </Labelled>
       </Row>
@@ -104,7 +104,7 @@ function Form({ scroll }: { scroll: HeaderScroll }) {
         </View>
       </Labelled>
       <Row>
-        <Labelled label="Postal Code">
+        <Labelled label="Postal Code" half>
           <Field label="Postal Code" />
         </Labelled>
         <View style={styles.half} />
@@ -122,7 +122,12 @@ function Form({ scroll }: { scroll: HeaderScroll }) {
           </View>
         </View>
       </Labelled>
-      <Pressable onPress={close} style={styles.save} accessibilityRole="button" accessibilityLabel="SAVE">
+      <Pressable
+        onPress={close}
+        style={styles.save}
+        accessibilityRole="button"
+        accessibilityLabel="SAVE"
+      >
         <Text style={styles.saveText}>SAVE</Text>
       </Pressable>
     </Animated.ScrollView>
@@ -134,10 +139,12 @@ function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
-/** A black label above its input; inside a row it takes its half. */
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
+type LabelledProps = { label: string; children: ReactNode; half?: boolean };
+
+/** A black label above its input; `half` when it shares a row. */
+function Labelled({ label, children, half = false }: LabelledProps) {
   return (
-    <View style={styles.labelled}>
+    <View style={[styles.labelled, half && styles.half]}>
       <Text style={styles.label}>{label}</Text>
       {children}
     </View>
@@ -178,9 +185,15 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   row: { flexDirection: 'row', gap: 20 },
-  labelled: { flex: 1, marginTop: 14 },
+  labelled: { marginTop: 14 },
   half: { flex: 1 },
-  label: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, textAlign: 'left', marginBottom: 6 },
+  label: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.black,
+    textAlign: 'left',
+    marginBottom: 6,
+  },
   box: {
     borderRadius: 4,
     backgroundColor: profileTone.fieldFill,
@@ -193,7 +206,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: palette.black,
     borderWidth: 0,
+    // The browser's own focus ring ignores a zero width unless its style is solid.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   // Five lines tall whatever it holds; the text scrolls inside.
   address: {

@@ -4,7 +4,12 @@ import { pressBack } from '../../testing/systemBack';
 import { renderApp, settle } from '../../testing/renderApp';
 import { closedTiles, tapEntry, type ProfileEntry, type ProfileTiles } from './tiles';
 
-const passwordOpen: ProfileTiles = { passwordOpen: true, notificationOpen: false, passwordArrow: 1, notificationArrow: 0 };
+const passwordOpen: ProfileTiles = {
+  passwordOpen: true,
+  notificationOpen: false,
+  passwordArrow: 1,
+  notificationArrow: 0,
+};
 const notificationOpen: ProfileTiles = {
   passwordOpen: false,
   notificationOpen: true,
@@ -26,7 +31,12 @@ describe('tapEntry', () => {
 
   // Values that the screen can never reach by itself must still come out consistent.
   it('repairs a state with both tiles open', () => {
-    const both: ProfileTiles = { passwordOpen: true, notificationOpen: true, passwordArrow: 1, notificationArrow: 1 };
+    const both: ProfileTiles = {
+      passwordOpen: true,
+      notificationOpen: true,
+      passwordArrow: 1,
+      notificationArrow: 1,
+    };
     expect(tapEntry(both, 'password')).toEqual(closedTiles);
     expect(tapEntry(both, 'notification')).toEqual(closedTiles);
   });
@@ -64,7 +74,9 @@ describe('the Profile screen', () => {
   it('opens from the side menu entry "Profile"', async () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    fireEvent.press(within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Profile' }));
+    fireEvent.press(
+      within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Profile' }),
+    );
     await settle();
     expect(screen.getByTestId('profile-screen')).toBeTruthy();
   });
@@ -112,7 +124,8 @@ describe('the Profile screen', () => {
   it('flips each notification row on its own and starts from the first ticked at every opening', async () => {
     await openProfile();
     fireEvent.press(entry('Notification'));
-    const boxes = () => screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState?.checked);
+    const boxes = () =>
+      screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState?.checked);
     expect(boxes()).toEqual([true, false, false]);
 
     // A tap on the title text toggles the row as a tap on its box does.
@@ -140,7 +153,9 @@ describe('the Profile screen', () => {
     await pressBack();
     await settle();
     expect(screen.queryByTestId('edit-profile-screen')).toBeNull();
-    const boxes = screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState?.checked);
+    const boxes = screen
+      .getAllByRole('checkbox')
+      .map((box) => box.props.accessibilityState?.checked);
     expect(boxes).toEqual([true, true, false]);
 
     // Closing the Profile screen discards its state: a new one starts closed.

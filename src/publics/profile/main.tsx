@@ -1,5 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CollapsingHeader, type HeaderScroll } from '../../common/CollapsingHeader';
 import { useStatusBar } from '../../common/statusBar';
@@ -85,7 +93,12 @@ function Entry({ title, arrow, onPress, style }: EntryProps) {
       aria-expanded={arrow === 1}
     >
       <Text style={styles.entryTitle}>{title}</Text>
-      <MaterialIcons name={glyph} size={24} color={palette.black} testID={`${title}-arrow-${glyph}`} />
+      <MaterialIcons
+        name={glyph}
+        size={24}
+        color={palette.black}
+        testID={`${title}-arrow-${glyph}`}
+      />
     </Pressable>
   );
 }

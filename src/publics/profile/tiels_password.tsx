@@ -51,7 +51,13 @@ export function TilesPassword() {
 
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: sizes.gutter, paddingTop: 12, paddingBottom: 16 },
-  label: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, textAlign: 'left', marginTop: 8 },
+  label: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.black,
+    textAlign: 'left',
+    marginTop: 8,
+  },
   box: {
     marginTop: 6,
     borderRadius: 4,
@@ -64,7 +70,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: palette.black,
     borderWidth: 0,
+    // The browser's own focus ring ignores a zero width unless its style is solid.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   largerField: { fontSize: 16 },
   button: {

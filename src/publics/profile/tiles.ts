@@ -41,6 +41,9 @@ export function tapEntry(tiles: ProfileTiles, entry: ProfileEntry): ProfileTiles
 /** The Profile screen's entry state: both tiles closed at every opening. */
 export function useProfileTiles(): [ProfileTiles, (entry: ProfileEntry) => void] {
   const [tiles, setTiles] = useState(closedTiles);
-  const tap = useCallback((entry: ProfileEntry) => setTiles((current) => tapEntry(current, entry)), []);
+  const tap = useCallback(
+    (entry: ProfileEntry) => setTiles((current) => tapEntry(current, entry)),
+    [],
+  );
   return [tiles, tap];
 }

@@ -20,7 +20,8 @@ const initialTicks = (): boolean[] => offers.map((offer) => offer.initiallyTicke
 function useTicks(): [readonly boolean[], (row: number) => void] {
   const [ticks, setTicks] = useState(initialTicks);
   const flip = useCallback(
-    (row: number) => setTicks((current) => current.map((ticked, at) => (at === row ? !ticked : ticked))),
+    (row: number) =>
+      setTicks((current) => current.map((ticked, at) => (at === row ? !ticked : ticked))),
     [],
   );
   return [ticks, flip];
@@ -56,7 +57,13 @@ function CheckRow({ title, ticked, onFlip }: CheckRowProps) {
       aria-checked={ticked}
     >
       <Text style={styles.title}>{title}</Text>
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {/* The box only shows the state: the row is the control readers reach. */}
+      <View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
         <Checkbox.Android status={ticked ? 'checked' : 'unchecked'} color={palette.price} />
       </View>
     </Pressable>
@@ -66,6 +73,12 @@ function CheckRow({ title, ticked, onFlip }: CheckRowProps) {
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: sizes.gutter, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  title: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: palette.secondaryText, textAlign: 'left' },
+  title: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: palette.secondaryText,
+    textAlign: 'left',
+  },
   divider: { height: 1, marginHorizontal: 8, backgroundColor: profileTone.divider },
 });

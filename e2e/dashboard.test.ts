@@ -1,0 +1,122 @@
+import { expect, test, type AppPage } from './fixtures';
+import { swipe } from './touch';
+
+const TOOLBAR = 56;
+const TAB_BAR = 52;
+const EXPANDED = 250;
+
+async function openDashboard(app: AppPage) {
+  await app.open();
+  await app.page.getByRole('button', { name: 'Open menu' }).click();
+  await app.page.getByTestId('side-menu').getByRole('button', { name: 'Dashboard' }).click();
+  await expect(app.page.getByTestId('dashboard-screen')).toBeVisible();
+}
+
+/** The header's visible bottom edge: it slides up as it collapses. */
+async function headerBottom(app: AppPage): Promise<number> {
+  const box = await app.page
+    .getByTestId('dashboard-screen')
+    .getByTestId('collapsing-header')
+    .boundingBox();
+  if (!box) throw new Error('no header');
+  return box.y + box.height;
+}
+
+async function selectedTab(app: AppPage): Promise<string | null> {
+  return app.page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+}
+
+test.describe('dashboard', () => {
+  test('shows the Trips page, the Followers page, the dialog and the Following page', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openDashboard(app);
+    expect(await headerBottom(app)).toBeCloseTo(EXPANDED, 0);
+    await page.waitForTimeout(500);
+    await app.shot('dashboard-trips');
+
+    await page.getByRole('tab', { name: 'Followers' }).click();
+    await expect.poll(() => selectedTab(app)).toBe('Followers');
+    await expect(
+      page
+        .getByTestId('follower-list')
+        .getByText('Fine your Destinations')
+        .or(page.getByTestId('follower-list').getByPlaceholder('Fine your Destinations')),
+    ).toBeInViewport();
+    await page.waitForTimeout(500);
+    await app.shot('dashboard-followers');
+
+    const pill = page
+      .getByTestId('follower-list')
+      .getByRole('button', { name: /^FOLLOW / })
+      .first();
+    await pill.click();
+    await expect(page.getByText('Remove Follower?')).toBeVisible();
+    await page.waitForTimeout(400);
+    await app.shot('dashboard-dialog');
+    await page.getByRole('button', { name: 'Remove' }).click();
+    await expect(page.getByText('Remove Follower?')).toBeHidden();
+    await pill.click();
+    await expect(page.getByText('Remove Follower?')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Remove Follower?')).toBeHidden();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Following' }).click();
+    await expect.poll(() => selectedTab(app)).toBe('Following');
+    await page.waitForTimeout(500);
+    await app.shot('dashboard-following');
+  });
+
+  test('collapses to the pinned bar with the tab bar, whose tabs still work', async ({ app }) => {
+    const { page } = app;
+    await openDashboard(app);
+    await expect(page.getByTestId('tripps-list').getByText('Tour Package').first()).toBeVisible();
+
+    await swipe(page, { x: 180, y: 600 }, { x: 180, y: 150 });
+    await expect.poll(() => headerBottom(app)).toBeCloseTo(TOOLBAR + TAB_BAR, 0);
+    // Scrolled on, it stays pinned; a little way back down does not bring it back.
+    await swipe(page, { x: 180, y: 600 }, { x: 180, y: 150 });
+    await page.mouse.move(180, 500);
+    await page.mouse.wheel(0, -60);
+    await page.waitForTimeout(300);
+    expect(await headerBottom(app)).toBeCloseTo(TOOLBAR + TAB_BAR, 0);
+    await expect(page.getByTestId('dashboard-tabs')).toBeInViewport();
+    await app.shot('dashboard-collapsed');
+
+    // The pinned tabs still switch pages, and the page shown meets the pinned bar.
+    await page.getByRole('tab', { name: 'Following' }).click();
+    await expect.poll(() => selectedTab(app)).toBe('Following');
+    await page.waitForTimeout(500);
+    expect(await headerBottom(app)).toBeCloseTo(TOOLBAR + TAB_BAR, 0);
+    const search = await page.getByTestId('following-list').getByRole('textbox').boundingBox();
+    expect(search!.y).toBeGreaterThan(TOOLBAR + TAB_BAR);
+    expect(search!.y).toBeLessThan(TOOLBAR + TAB_BAR + 40);
+    await app.shot('dashboard-collapsed-following');
+
+    // Back at the top of the page, the full header returns.
+    await page.mouse.move(180, 500);
+    await page.mouse.wheel(0, -3000);
+    await expect.poll(() => headerBottom(app)).toBeCloseTo(EXPANDED, 0);
+  });
+
+  test('swipes sideways between the pages', async ({ app }) => {
+    const { page } = app;
+    await openDashboard(app);
+    await expect(page.getByTestId('tripps-list').getByText('Tour Package').first()).toBeVisible();
+    await swipe(page, { x: 320, y: 500 }, { x: 40, y: 500 });
+    await expect.poll(() => selectedTab(app)).toBe('Followers');
+    await swipe(page, { x: 320, y: 500 }, { x: 40, y: 500 });
+    await expect.poll(() => selectedTab(app)).toBe('Following');
+    await swipe(page, { x: 40, y: 500 }, { x: 320, y: 500 });
+    await expect.poll(() => selectedTab(app)).toBe('Followers');
+  });
+
+  test('opens the trip detail from the Trips page', async ({ app }) => {
+    const { page } = app;
+    await openDashboard(app);
+    await page.getByTestId('tripps-list').getByText('Tour Package').nth(1).click();
+    await expect(page.getByTestId('trip-detail-body')).toBeVisible();
+  });
+});
