@@ -22,13 +22,16 @@ export const test = base.extend<{ app: AppPage }>({
     page.on('console', (message) => consoleLines.push(message.text()));
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
     const baseUrl = process.env.E2E_BASE_URL;
-    if (!baseUrl) throw new Error('E2E_BASE_URL is not set: run the suite through npm run test:e2e');
+    if (!baseUrl)
+      throw new Error('E2E_BASE_URL is not set: run the suite through npm run test:e2e');
     const app: AppPage = {
       page,
       consoleLines,
       async open(path = '/') {
         await page.goto(baseUrl + path);
-        await expect(page.getByText('VOYELLA').first()).toBeVisible();
+        // An inner address opens its screen over the (hidden) main frame.
+        if (path === '/') await expect(page.getByText('VOYELLA').first()).toBeVisible();
+        else await expect(page.getByTestId('public-main')).toBeAttached();
       },
       async shot(name) {
         mkdirSync(SHOTS, { recursive: true });

@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackAction } from '../../common/backAction';
 import { useStatusBar } from '../../common/statusBar';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { fonts } from '../../theme/fonts';
@@ -14,6 +12,7 @@ import { sizes } from '../../theme/spacing';
 import { Home } from '../home/main';
 import { BottomBar } from './bottomBar';
 import { ExitDialog } from './exitDialog';
+import { MenuBackAction } from './menuBackAction';
 import { FLOAT_BUTTON_HEIGHT, FloatButton } from './float';
 import { SideMenu, type MenuAction } from './sideMenu';
 import { useWebMenuSwipe } from './webMenuSwipe';
@@ -25,7 +24,6 @@ import { useWebMenuSwipe } from './webMenuSwipe';
 export function PublicMain() {
   useStatusBar('brand');
   const open = useOpenScreen();
-  const focused = useIsFocused();
   const { top } = useSafeAreaInsets();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -68,8 +66,6 @@ export function PublicMain() {
     [open, _showDialog],
   );
 
-  // Back closes the side menu only while the frame is the screen in view and no dialog is up.
-  useBackAction(menuOpen && focused && !exitDialogVisible, closeMenu);
   const webSwipe = useWebMenuSwipe(menuOpen, setMenuOpen);
 
   return (
@@ -107,6 +103,7 @@ export function PublicMain() {
             </View>
           </View>
         </View>
+        <MenuBackAction enabled={menuOpen && !exitDialogVisible} onBack={closeMenu} />
         <ExitDialog visible={exitDialogVisible} onClose={() => setExitDialogVisible(false)} />
       </Drawer>
     </View>
