@@ -13,6 +13,13 @@ jest.mock('../../navigation/screens', () => {
   const { useCloseScreen, useOpenScreen } = jest.requireActual<
     typeof import('../../navigation/useOpenScreen')
   >('../../navigation/useOpenScreen');
+  const { useStatusBar } =
+    jest.requireActual<typeof import('../../common/statusBar')>('../../common/statusBar');
+  // The sign-in stand-in sets the status bar as an account screen does.
+  const TransparentBar = () => {
+    useStatusBar('transparent');
+    return null;
+  };
   const makeScreen = (name: string) =>
     function StandIn() {
       const [count, setCount] = useState(0);
@@ -20,6 +27,7 @@ jest.mock('../../navigation/screens', () => {
       const close = useCloseScreen();
       return (
         <View>
+          {name === 'SignIn' && <TransparentBar />}
           <Text>{`${name} screen, ${count} taps`}</Text>
           <Pressable
             accessibilityRole="button"
@@ -130,6 +138,19 @@ describe('the main frame', () => {
     await pressBack();
     await tapBar('Trip');
     expect(screen.getByText('Trips screen, 0 taps')).toBeTruthy();
+  });
+
+  it('leaves a status bar set by a closed screen in force until it is drawn again', async () => {
+    await renderApp();
+    await tap('Open menu');
+    await menuEntry('Sign In');
+    expect(currentStatusBar()).toBe('transparent');
+    await pressBack();
+    expect(screen.getByText('VOYELLA')).toBeTruthy();
+    expect(currentStatusBar()).toBe('transparent');
+    fireEvent.press(homeItem());
+    await settle();
+    expect(currentStatusBar()).toBe('brand');
   });
 
   it('leaves the app on the system back action, without a question', async () => {

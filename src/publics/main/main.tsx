@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +26,8 @@ export function PublicMain() {
   const open = useOpenScreen();
   const { top } = useSafeAreaInsets();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // "Home" draws the frame again even when it is already selected (and so sets the status bar).
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [exitDialogVisible, setExitDialogVisible] = useState(false);
 
@@ -34,8 +36,10 @@ export function PublicMain() {
 
   const onTabTapped = useCallback(
     (index: number) => {
-      if (index === 0) setSelectedIndex(0);
-      else if (index === 1) open('Trips');
+      if (index === 0) {
+        setSelectedIndex(0);
+        rebuild();
+      } else if (index === 1) open('Trips');
       else if (index === 3) open('Favorite');
       else if (index === 4) open('Profile');
     },
