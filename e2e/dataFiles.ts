@@ -11,8 +11,12 @@ export async function withDataFiles(page: Page, files: Record<string, string>): 
     await page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`), async (route) => {
       const response = await route.fetch();
       const body = await response.text();
-      const swapped = body.replace(/(\.exports=)"(?:[^"\\]|\\.)*"/, (_match, lead: string) => lead + JSON.stringify(text));
-      if (swapped === body) throw new Error(`The chunk of ${name}.json does not hold its text as expected`);
+      const swapped = body.replace(
+        /(\.exports=)"(?:[^"\\]|\\.)*"/,
+        (_match, lead: string) => lead + JSON.stringify(text),
+      );
+      if (swapped === body)
+        throw new Error(`The chunk of ${name}.json does not hold its text as expected`);
       await route.fulfill({ response, body: swapped });
     });
   }
@@ -22,7 +26,12 @@ export async function withDataFiles(page: Page, files: Record<string, string>): 
 export function generatedRecords(count: number, template: Record<string, string>): string {
   return JSON.stringify(
     Array.from({ length: count }, (_unused, i) =>
-      Object.fromEntries(Object.entries(template).map(([key, value]) => [key, value.replaceAll('{i}', String(i + 1))])),
+      Object.fromEntries(
+        Object.entries(template).map(([key, value]) => [
+          key,
+          value.replaceAll('{i}', String(i + 1)),
+        ]),
+      ),
     ),
   );
 }

@@ -20,15 +20,23 @@ const style = (locator: Locator, property: string) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 test.describe('destinations', () => {
-  test('two columns of 180 by 150 cells, cards 150 by 120, under the search bar', async ({ app }) => {
+  test('two columns of 180 by 150 cells, cards 150 by 120, under the search bar', async ({
+    app,
+  }) => {
     const { page } = app;
     await openDestinations(app);
     await expect(page.getByTestId('destination-card-3')).toBeVisible();
     await page.waitForTimeout(400);
     await app.shot('destination-grid');
 
-    const cells = await Promise.all([0, 1, 2].map((i) => box(page.getByTestId(`destination-cell-${i}`))));
-    const [first, second, third] = cells as [(typeof cells)[0], (typeof cells)[0], (typeof cells)[0]];
+    const cells = await Promise.all(
+      [0, 1, 2].map((i) => box(page.getByTestId(`destination-cell-${i}`))),
+    );
+    const [first, second, third] = cells as [
+      (typeof cells)[0],
+      (typeof cells)[0],
+      (typeof cells)[0],
+    ];
     expect(first.width).toBeCloseTo(180, 0);
     expect(first.height).toBeCloseTo(150, 0);
     expect(first.x).toBeCloseTo(0, 0);
@@ -55,7 +63,11 @@ test.describe('destinations', () => {
   test('the picture stays in place while the grid scrolls over it', async ({ app }) => {
     const { page } = app;
     await withDataFiles(page, {
-      destination: generatedRecords(40, { image: 'https://example.invalid/{i}.jpg', desc: 'Place {i}', price: '${i}00' }),
+      destination: generatedRecords(40, {
+        image: 'https://example.invalid/{i}.jpg',
+        desc: 'Place {i}',
+        price: '${i}00',
+      }),
     });
     await openDestinations(app);
     await expect(page.getByTestId('destination-card-0')).toBeVisible();
@@ -76,7 +88,11 @@ test.describe('destinations', () => {
   test('an odd number of records leaves the right cell of the last row empty', async ({ app }) => {
     const { page } = app;
     await withDataFiles(page, {
-      destination: generatedRecords(3, { image: 'https://example.invalid/{i}.jpg', desc: 'Place {i}', price: '{i}' }),
+      destination: generatedRecords(3, {
+        image: 'https://example.invalid/{i}.jpg',
+        desc: 'Place {i}',
+        price: '{i}',
+      }),
     });
     await openDestinations(app);
     const last = page.getByTestId('destination-cell-2');

@@ -71,14 +71,23 @@ test.describe('home tab', () => {
     expect(circle.x).toBeCloseTo(15, 0);
 
     // Heading and price colours.
-    expect(await style(page.getByText('TRIP', { exact: true }), 'color')).toBe('rgba(255, 255, 255, 0.7)');
-    expect(await style(page.getByText('THEMES', { exact: true }), 'color')).toBe('rgb(255, 255, 255)');
-    expect(await style(page.getByText('SPECIAL', { exact: true }), 'color')).toBe('rgb(158, 158, 158)');
+    expect(await style(page.getByText('TRIP', { exact: true }), 'color')).toBe(
+      'rgba(255, 255, 255, 0.7)',
+    );
+    expect(await style(page.getByText('THEMES', { exact: true }), 'color')).toBe(
+      'rgb(255, 255, 255)',
+    );
+    expect(await style(page.getByText('SPECIAL', { exact: true }), 'color')).toBe(
+      'rgb(158, 158, 158)',
+    );
     expect(await style(page.getByText('OFFERS', { exact: true }), 'color')).toBe('rgb(0, 0, 0)');
     const price = trending.getByText('$1,290', { exact: true });
     expect(await style(price, 'color')).toBe('rgb(76, 175, 80)');
     expect(await style(price, 'font-size')).toBe('12px');
-    const adventurePrice = page.getByTestId('strip-row-adventure').getByTestId('photo-card-0').getByText(/^\$/);
+    const adventurePrice = page
+      .getByTestId('strip-row-adventure')
+      .getByTestId('photo-card-0')
+      .getByText(/^\$/);
     expect(await style(adventurePrice, 'font-size')).toBe('14px');
 
     const offer = page.getByTestId('strip-row-special').getByTestId('offer-card-0');
@@ -103,7 +112,9 @@ test.describe('home tab', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
-  test('a sideways touch drag scrolls a strip and opens nothing; a tap on it opens its screen', async ({ app }) => {
+  test('a sideways touch drag scrolls a strip and opens nothing; a tap on it opens its screen', async ({
+    app,
+  }) => {
     const { page } = app;
     await app.open();
     const list = page.getByTestId('strip-list-trip');
@@ -154,7 +165,9 @@ test.describe('home tab', () => {
   test('a long theme stays on one line and widens its card', async ({ app }) => {
     const { page } = app;
     await withDataFiles(page, {
-      trip: JSON.stringify([{ image: 'https://example.invalid/a.jpg', desc: 'Backpacking across the Andes' }]),
+      trip: JSON.stringify([
+        { image: 'https://example.invalid/a.jpg', desc: 'Backpacking across the Andes' },
+      ]),
     });
     await app.open();
     const card = page.getByTestId('theme-card-0');

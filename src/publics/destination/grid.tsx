@@ -1,5 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CatalogueList, dataFiles, type CardProps } from '../../catalogue';
 import { ErrorBoundary } from '../../common/ErrorBoundary';
@@ -42,7 +48,8 @@ const DestinationCell = memo(function DestinationCell({ data, index }: CardProps
 /** What a reader hears for a cell: its destination, when the record names one. */
 function cellLabel(data: CardProps['data'], index: number): string {
   const record = data[index];
-  const desc = typeof record === 'object' && record !== null ? (record as { desc?: unknown }).desc : undefined;
+  const desc =
+    typeof record === 'object' && record !== null ? (record as { desc?: unknown }).desc : undefined;
   return typeof desc === 'string' ? desc : 'Destination';
 }
 

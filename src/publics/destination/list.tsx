@@ -17,7 +17,11 @@ export const DestinationList = memo(function DestinationList({ data, index }: Ca
   const price = recordText(data, index, 'price');
   return (
     <View style={styles.card} testID={`destination-card-${index}`}>
-      <Photo source={image} placeholderColor={palette.destinationPlaceholder} style={StyleSheet.absoluteFill} />
+      <Photo
+        source={image}
+        placeholderColor={palette.destinationPlaceholder}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.overlay} />
       <View style={styles.caption}>
         <Text style={styles.desc}>{desc}</Text>
@@ -35,7 +39,13 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 15, borderRadius: 5, overflow: 'hidden' },
   overlay: { ...StyleSheet.absoluteFill, borderRadius: 5, backgroundColor: palette.photoOverlay },
   caption: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  desc: { padding: 3, textAlign: 'center', fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
+  desc: {
+    padding: 3,
+    textAlign: 'center',
+    fontFamily: fonts.semibold,
+    fontSize: 14,
+    color: palette.white,
+  },
   budget: { textAlign: 'center', fontFamily: fonts.semibold, fontSize: 10, color: palette.white },
   priceRow: { flexDirection: 'row', alignItems: 'center', padding: 5 },
   price: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },

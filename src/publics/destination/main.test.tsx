@@ -1,4 +1,10 @@
-import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { dataFiles, RecordFieldError } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
@@ -19,13 +25,23 @@ jest.mock('../../navigation/screens', () => {
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-const destination = (desc: string, price: string) => ({ image: 'https://example.invalid/d.jpg', desc, price });
-const records = [destination('Santorini', '$1,200'), destination('Kyoto', '980'), destination('Cusco', '$ 640')];
+const destination = (desc: string, price: string) => ({
+  image: 'https://example.invalid/d.jpg',
+  desc,
+  price,
+});
+const records = [
+  destination('Santorini', '$1,200'),
+  destination('Kyoto', '980'),
+  destination('Cusco', '$ 640'),
+];
 
 async function openDestinations(files: Record<string, string>) {
   await renderApp({ files });
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Destination' }));
+  fireEvent.press(
+    within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Destination' }),
+  );
   await settle();
   expect(screen.getByText('DESTINATIONS')).toBeTruthy();
 }
@@ -87,16 +103,21 @@ describe('Destination', () => {
       ['without "image"', { desc: 'Oslo', price: '$1' }],
       ['without "desc"', { image: 'x', price: '$1' }],
       ['with a numeric "price"', { image: 'x', desc: 'Oslo', price: 100 }],
-    ])('a record %s puts the placeholder in its cell, which still opens the trip', async (_case, bad) => {
-      await openDestinations({ [dataFiles.destination]: jsonFile([records[0], bad, records[1]]) });
-      const cell = screen.getByTestId('destination-cell-1');
-      expect(within(cell).getByTestId('error-placeholder')).toBeTruthy();
-      expect(screen.getAllByTestId('error-placeholder')).toHaveLength(1);
-      expect(screen.getByText('Kyoto')).toBeTruthy();
-      fireEvent.press(cell);
-      await settle();
-      expect(screen.getByText('Opened TripDetail')).toBeTruthy();
-    });
+    ])(
+      'a record %s puts the placeholder in its cell, which still opens the trip',
+      async (_case, bad) => {
+        await openDestinations({
+          [dataFiles.destination]: jsonFile([records[0], bad, records[1]]),
+        });
+        const cell = screen.getByTestId('destination-cell-1');
+        expect(within(cell).getByTestId('error-placeholder')).toBeTruthy();
+        expect(screen.getAllByTestId('error-placeholder')).toHaveLength(1);
+        expect(screen.getByText('Kyoto')).toBeTruthy();
+        fireEvent.press(cell);
+        await settle();
+        expect(screen.getByText('Opened TripDetail')).toBeTruthy();
+      },
+    );
 
     it('a malformed file shows one placeholder in the grid’s place', async () => {
       await openDestinations({ [dataFiles.destination]: '{"desc": "Santorini"' });

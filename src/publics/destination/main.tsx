@@ -12,7 +12,9 @@ import { DestinationGrid } from './grid';
 
 /** This screen's search bar; nothing reads it. */
 function _Search() {
-  return <SearchBar hint="Fine your Destinations" textSize={13} iconSize={20} style={styles.search} />;
+  return (
+    <SearchBar hint="Fine your Destinations" textSize={13} iconSize={20} style={styles.search} />
+  );
 }
 
 /**
@@ -25,7 +27,12 @@ export function Destination() {
   return (
     <View style={styles.screen}>
       <View style={[styles.titleBar, { paddingTop: top, height: sizes.toolbar + top }]}>
-        <Pressable onPress={close} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable
+          onPress={close}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
           <MaterialIcons name="arrow-back-ios" size={20} color={palette.white} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
@@ -45,7 +52,12 @@ export function Destination() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
   titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.brand },
-  back: { width: sizes.toolbar, height: sizes.toolbar, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: sizes.toolbar,
+    height: sizes.toolbar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -1,4 +1,10 @@
-import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { createMemoryBundle, dataFiles, RecordFieldError, type AssetBundle } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
@@ -8,7 +14,9 @@ import { renderApp, settle } from '../../testing/renderApp';
 // tests check where each shortcut leads whichever screens are built yet.
 jest.mock('../../navigation/screens', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
   const names = ['Destination', 'Detail', 'TripDetail', 'Trips', 'Favorite'];
   const innerScreens = Object.fromEntries(
     names.map((name) => [
@@ -17,7 +25,11 @@ jest.mock('../../navigation/screens', () => {
         function StandIn() {
           const navigation = useNavigation();
           return (
-            <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Go back"
+              onPress={() => navigation.goBack()}
+            >
               <Text>{`Opened ${name}`}</Text>
             </Pressable>
           );
@@ -29,7 +41,11 @@ jest.mock('../../navigation/screens', () => {
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-const place = (desc: string, price: string) => ({ image: 'https://example.invalid/p.jpg', desc, price });
+const place = (desc: string, price: string) => ({
+  image: 'https://example.invalid/p.jpg',
+  desc,
+  price,
+});
 
 const files = {
   [dataFiles.trip]: jsonFile([{ image: 'https://example.invalid/t.jpg', desc: 'Beach' }]),
@@ -41,7 +57,10 @@ const files = {
 };
 
 /** A bundle that counts how often each file is asked for. */
-function countingBundle(texts: Record<string, string>): { bundle: AssetBundle; reads: Map<string, number> } {
+function countingBundle(texts: Record<string, string>): {
+  bundle: AssetBundle;
+  reads: Map<string, number>;
+} {
   const inner = createMemoryBundle(texts);
   const reads = new Map<string, number>();
   return {
@@ -69,7 +88,14 @@ describe('Home', () => {
   it('with every data file missing still shows the search bar and the six headings', async () => {
     await renderApp();
     expect(screen.getByLabelText('Destinations, Themes & Categories')).toBeTruthy();
-    for (const overline of ['TRIP', 'TRENDING', 'SPECIAL', 'TOP ADVENTURE', 'TOP NATURE', 'TOP WILD']) {
+    for (const overline of [
+      'TRIP',
+      'TRENDING',
+      'SPECIAL',
+      'TOP ADVENTURE',
+      'TOP NATURE',
+      'TOP WILD',
+    ]) {
       expect(screen.getByText(overline)).toBeTruthy();
     }
     expect(screen.getByText('THEMES')).toBeTruthy();
@@ -86,17 +112,20 @@ describe('Home', () => {
       ['Top adventure destinations', 'TOP ADVENTURE', 'Patagonia trek', 'Trips'],
       ['Top nature destinations', 'TOP NATURE', 'Banff lakes', 'Favorite'],
       ['Top wild destinations', 'TOP WILD', 'Serengeti safari', 'Detail'],
-    ])('%s: its heading "%s" and its card "%s" both open %s', async (label, overline, card, opened) => {
-      await renderApp({ files });
-      const strip = screen.getByRole('button', { name: label });
-      fireEvent.press(within(strip).getByText(overline));
-      await settle();
-      expect(screen.getByText(`Opened ${opened}`)).toBeTruthy();
-      await goBack();
-      fireEvent.press(within(screen.getByRole('button', { name: label })).getByText(card));
-      await settle();
-      expect(screen.getByText(`Opened ${opened}`)).toBeTruthy();
-    });
+    ])(
+      '%s: its heading "%s" and its card "%s" both open %s',
+      async (label, overline, card, opened) => {
+        await renderApp({ files });
+        const strip = screen.getByRole('button', { name: label });
+        fireEvent.press(within(strip).getByText(overline));
+        await settle();
+        expect(screen.getByText(`Opened ${opened}`)).toBeTruthy();
+        await goBack();
+        fireEvent.press(within(screen.getByRole('button', { name: label })).getByText(card));
+        await settle();
+        expect(screen.getByText(`Opened ${opened}`)).toBeTruthy();
+      },
+    );
 
     it('an empty strip still opens its screen', async () => {
       await renderApp();
@@ -109,13 +138,18 @@ describe('Home', () => {
   it('keeps its typed search text and its loaded strips under an opened screen', async () => {
     const { bundle, reads } = countingBundle(files);
     await renderApp({ bundle });
-    fireEvent.changeText(screen.getByLabelText('Destinations, Themes & Categories'), 'Santorini in May');
+    fireEvent.changeText(
+      screen.getByLabelText('Destinations, Themes & Categories'),
+      'Santorini in May',
+    );
     fireEvent.press(screen.getByText('SPECIAL'));
     await settle();
     expect(screen.getByText('Opened TripDetail')).toBeTruthy();
     await goBack();
 
-    expect(screen.getByLabelText('Destinations, Themes & Categories').props.value).toBe('Santorini in May');
+    expect(screen.getByLabelText('Destinations, Themes & Categories').props.value).toBe(
+      'Santorini in May',
+    );
     expect(screen.getByText('Maldives week')).toBeTruthy();
     expect(screen.getByText('Serengeti safari')).toBeTruthy();
     // Each strip read its file once: nothing was built again.
@@ -131,11 +165,16 @@ describe('Home', () => {
     expect(special.getByText('6 Days', exact)).toBeTruthy();
     expect(special.getByText('USD 999', exact)).toBeTruthy();
     expect(special.queryByText('Staring  ', exact)).toBeNull();
-    expect(within(screen.getByRole('button', { name: 'Top adventure destinations' })).getByText('1299', exact)).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: 'Top adventure destinations' })).getByText(
+        '1299',
+        exact,
+      ),
+    ).toBeTruthy();
   });
 
   describe('data faults', () => {
-  quietRecordErrors();
+    quietRecordErrors();
 
     it.each([
       ['Trip themes', dataFiles.trip, { desc: 'No photo' }],

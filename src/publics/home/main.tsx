@@ -19,7 +19,11 @@ const homeBackground = require('../../../assets/images/homebg.png') as number;
 const BACKGROUND_HEIGHT = 450;
 
 /** The six strips, top to bottom, and the screen a tap anywhere on each opens. */
-export const homeStrips: readonly { Strip: ComponentType; opens: InnerScreenName; label: string }[] = [
+export const homeStrips: readonly {
+  Strip: ComponentType;
+  opens: InnerScreenName;
+  label: string;
+}[] = [
   { Strip: Trip, opens: 'Destination', label: 'Trip themes' },
   { Strip: Trending, opens: 'Detail', label: 'Trending destinations' },
   { Strip: Special, opens: 'TripDetail', label: 'Special offers' },
@@ -30,7 +34,14 @@ export const homeStrips: readonly { Strip: ComponentType; opens: InnerScreenName
 
 /** The Home search bar; nothing reads it. */
 function _Search() {
-  return <SearchBar hint="Destinations, Themes & Categories" textSize={12} iconSize={18} style={styles.search} />;
+  return (
+    <SearchBar
+      hint="Destinations, Themes & Categories"
+      textSize={12}
+      iconSize={18}
+      style={styles.search}
+    />
+  );
 }
 
 /**
@@ -41,7 +52,12 @@ export function Home() {
   const open = useOpenScreen();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-tab">
-      <Image source={homeBackground} contentFit="fill" style={styles.background} accessible={false} />
+      <Image
+        source={homeBackground}
+        contentFit="fill"
+        style={styles.background}
+        accessible={false}
+      />
       <_Search />
       {homeStrips.map(({ Strip, opens, label }) => (
         <Pressable

@@ -1,5 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { recordText, type CardProps } from '../../catalogue';
 import { elevation } from '../../common/elevation';
@@ -62,7 +69,13 @@ const styles = StyleSheet.create({
     ...elevation.raised,
   },
   photo: { height: 140, width: '100%', borderRadius: 10 },
-  desc: { padding: 10, fontFamily: fonts.regular, fontSize: 12, color: palette.black, textAlign: 'left' },
+  desc: {
+    padding: 10,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: palette.black,
+    textAlign: 'left',
+  },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   leadIn: { marginLeft: 10, fontFamily: fonts.regular, fontSize: 12, color: palette.secondaryText },
   price: { marginLeft: 20, fontFamily: fonts.semibold, color: palette.price },

@@ -103,7 +103,11 @@ describe('package card', () => {
     ]);
     const heartOf = (index: number) => {
       const card = within(screen.getByTestId(`package-card-${index}`));
-      return card.queryByTestId('heart-filled') ? 'filled' : card.queryByTestId('heart-outlined') ? 'outlined' : 'none';
+      return card.queryByTestId('heart-filled')
+        ? 'filled'
+        : card.queryByTestId('heart-outlined')
+          ? 'outlined'
+          : 'none';
     };
     expect([0, 1, 2, 3].map(heartOf)).toEqual(['filled', 'outlined', 'outlined', 'outlined']);
   });
@@ -118,20 +122,31 @@ describe('package card', () => {
   });
 
   it.each([
-    ['TripList', TripList, ['image', 'package', 'days', 'price', 'start', 'destination', 'iconname']],
+    [
+      'TripList',
+      TripList,
+      ['image', 'package', 'days', 'price', 'start', 'destination', 'iconname'],
+    ],
     ['SearchList', SearchList, ['image', 'package', 'days', 'price', 'start', 'destination']],
-    ['PackageList', PackageList, ['image', 'package', 'days', 'price', 'start', 'destination', 'iconname']],
-  ])('%s puts a placeholder in the slot of a record lacking a key it reads', async (_name, Card, keys) => {
-    for (const key of keys) {
-      const broken = { ...record, [key]: undefined };
-      const numeric = { ...record, [key]: 5 };
-      await renderList(Card, [record, broken, numeric, { ...record, package: 'Last one' }]);
-      expect(screen.getAllByTestId('error-placeholder')).toHaveLength(2);
-      expect(screen.getByTestId('package-card-0')).toBeTruthy();
-      expect(screen.getByTestId('package-card-3')).toBeTruthy();
-      screen.unmount();
-    }
-  });
+    [
+      'PackageList',
+      PackageList,
+      ['image', 'package', 'days', 'price', 'start', 'destination', 'iconname'],
+    ],
+  ])(
+    '%s puts a placeholder in the slot of a record lacking a key it reads',
+    async (_name, Card, keys) => {
+      for (const key of keys) {
+        const broken = { ...record, [key]: undefined };
+        const numeric = { ...record, [key]: 5 };
+        await renderList(Card, [record, broken, numeric, { ...record, package: 'Last one' }]);
+        expect(screen.getAllByTestId('error-placeholder')).toHaveLength(2);
+        expect(screen.getByTestId('package-card-0')).toBeTruthy();
+        expect(screen.getByTestId('package-card-3')).toBeTruthy();
+        screen.unmount();
+      }
+    },
+  );
 
   it('a list of TripList cards: a tap on the heart reaches the host like any other', async () => {
     const onPress = await renderList(TripList, [record]);
@@ -158,7 +173,9 @@ describe('package card', () => {
         const onPress = await renderList(PackageList, [record]);
         const target = screen.getByText(text, exact);
         // Not inside the heart's tap area: the host receives it.
-        expect(within(screen.getByTestId('package-heart-area')).queryByText(text, exact)).toBeNull();
+        expect(
+          within(screen.getByTestId('package-heart-area')).queryByText(text, exact),
+        ).toBeNull();
         fireEvent.press(target);
         expect(onPress).toHaveBeenCalledTimes(1);
       },

@@ -79,6 +79,11 @@ const variants: Record<PackageVariant, VariantLook> = {
   },
 };
 
+/** Space left and right of a strip card: the room one takes along its strip is its width plus this. */
+const STRIP_MARGIN_LEFT = 15;
+const STRIP_MARGIN_RIGHT = 5;
+export const PACKAGE_STRIP_MARGINS = STRIP_MARGIN_LEFT + STRIP_MARGIN_RIGHT;
+
 /** Vertical room a card's slot takes below its photo band, margins included. */
 const BLOCK_HEIGHT: Record<PackageVariant, number> = { trip: 98, search: 98, package: 110 };
 
@@ -258,10 +263,30 @@ function Facilities({
 }) {
   return (
     <View style={[styles.facilities, style]} testID="facilities">
-      <MaterialCommunityIcons name="airplane" size={iconSize} color={palette.secondaryText} style={styles.facility} />
-      <MaterialCommunityIcons name="car" size={iconSize} color={palette.secondaryText} style={styles.facility} />
-      <MaterialCommunityIcons name="bed-empty" size={iconSize} color={palette.secondaryText} style={styles.facility} />
-      <MaterialIcons name="restaurant" size={iconSize} color={palette.secondaryText} style={styles.facility} />
+      <MaterialCommunityIcons
+        name="airplane"
+        size={iconSize}
+        color={palette.secondaryText}
+        style={styles.facility}
+      />
+      <MaterialCommunityIcons
+        name="car"
+        size={iconSize}
+        color={palette.secondaryText}
+        style={styles.facility}
+      />
+      <MaterialCommunityIcons
+        name="bed-empty"
+        size={iconSize}
+        color={palette.secondaryText}
+        style={styles.facility}
+      />
+      <MaterialIcons
+        name="restaurant"
+        size={iconSize}
+        color={palette.secondaryText}
+        style={styles.facility}
+      />
       <Text style={[styles.more, { fontSize: moreSize }]}>+4</Text>
     </View>
   );
@@ -289,9 +314,19 @@ const styles = StyleSheet.create({
     ...elevation.low,
   },
   fullWidth: { marginHorizontal: 12, marginVertical: 8 },
-  strip: { marginLeft: 15, marginRight: 5, marginTop: 10, marginBottom: 15 },
+  strip: {
+    marginLeft: STRIP_MARGIN_LEFT,
+    marginRight: STRIP_MARGIN_RIGHT,
+    marginTop: 10,
+    marginBottom: 15,
+  },
   slotMargins: { marginHorizontal: 12, marginVertical: 8 },
-  stripMargins: { marginLeft: 15, marginRight: 5, marginTop: 10, marginBottom: 15 },
+  stripMargins: {
+    marginLeft: STRIP_MARGIN_LEFT,
+    marginRight: STRIP_MARGIN_RIGHT,
+    marginTop: 10,
+    marginBottom: 15,
+  },
   band: {
     overflow: 'hidden',
     borderTopLeftRadius: 6,

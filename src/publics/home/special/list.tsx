@@ -1,5 +1,12 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { recordText, type CardProps } from '../../../catalogue';
 import { Photo } from '../../../common/Photo';
@@ -38,7 +45,10 @@ export const SpecialList = memo(function SpecialList({ data, index }: CardProps)
   const days = recordText(data, index, 'days');
   const price = recordText(data, index, 'price');
   return (
-    <View style={[styles.margins, { width: offerCardWidth(screenWidth) }]} testID={`offer-card-${index}`}>
+    <View
+      style={[styles.margins, { width: offerCardWidth(screenWidth) }]}
+      testID={`offer-card-${index}`}
+    >
       <Photo source={image} style={styles.photo} />
       <Text style={styles.desc}>{desc}</Text>
       <Text style={styles.days}>{days}</Text>
@@ -60,5 +70,11 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   days: { paddingLeft: 10, fontFamily: fonts.regular, fontSize: 12, color: palette.secondaryText },
-  price: { paddingLeft: 10, paddingTop: 10, fontFamily: fonts.semibold, fontSize: 14, color: palette.price },
+  price: {
+    paddingLeft: 10,
+    paddingTop: 10,
+    fontFamily: fonts.semibold,
+    fontSize: 14,
+    color: palette.price,
+  },
 });

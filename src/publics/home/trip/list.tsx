@@ -24,11 +24,18 @@ export const TripList = memo(function TripList({ data, index }: CardProps) {
 });
 
 /** The slot of one theme card, for a bad record's placeholder. */
-export const themeCardSlot = StyleSheet.create({ slot: { width: 100, height: 80, marginLeft: 15, marginRight: 5 } })
-  .slot;
+export const themeCardSlot = StyleSheet.create({
+  slot: { width: 100, height: 80, marginLeft: 15, marginRight: 5 },
+}).slot;
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   circle: { width: 80, height: 80, borderRadius: 40, marginLeft: 15, marginRight: 5 },
-  desc: { padding: 10, textAlign: 'center', fontFamily: fonts.regular, fontSize: 12, color: palette.white },
+  desc: {
+    padding: 10,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: palette.white,
+  },
 });

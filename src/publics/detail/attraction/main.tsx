@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { dataFiles } from '../../../catalogue';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { sizes } from '../../../theme/spacing';
+import { DetailStrip } from '../strip';
+import { AttractionList, useAttractionLength, useAttractionSlot } from './list';
+
+/**
+ * The "TOP"/"ATTRACTIONS" strip of attraction cards from the trending file. A tap on the row
+ * opens the Trips screen.
+ */
+export function Attraction() {
+  const slot = useAttractionSlot();
+  const itemLength = useAttractionLength();
+  return (
+    <>
+      {/* A section heading whose upper line is also bold. */}
+      <View style={styles.heading} accessibilityRole="header">
+        <Text style={styles.overline}>TOP</Text>
+        <Text style={styles.title}>ATTRACTIONS</Text>
+      </View>
+      <DetailStrip
+        path={dataFiles.trending}
+        Card={AttractionList}
+        height={230}
+        cardSize={slot}
+        itemLength={itemLength}
+        opens="Trips"
+        accessibilityLabel="Top attractions"
+        testID="attractions-strip"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: sizes.gutter, paddingTop: 30, alignItems: 'flex-start' },
+  overline: {
+    fontFamily: fonts.semibold,
+    fontSize: 10,
+    fontWeight: '700',
+    color: palette.secondaryText,
+  },
+  title: { marginTop: 4, fontFamily: fonts.semibold, fontSize: 14, color: palette.black },
+});
