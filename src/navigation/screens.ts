@@ -9,7 +9,7 @@ import type { InnerScreenName } from './routes';
  */
 export const innerScreens: Partial<Record<InnerScreenName, () => ComponentType>> = {
   Destination: () => require('../publics/destination/main').Destination,
-  // Detail: () => require('../publics/detail/main').Detail,
+  Detail: () => require('../publics/detail/main').Detail,
   Trips: () => require('../publics/trip/main').Trips,
   Search: () => require('../publics/search/main').Search,
   Favorite: () => require('../publics/favorite/main').Favorite,
