@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { dataFiles } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
@@ -14,11 +15,16 @@ const trip = (name: string) => ({
   destination: 'Milan',
   iconname: 'favorite',
 });
-const person = (name: string) => ({
-  image: 'https://example.invalid/p.jpg',
-  name,
-  place: 'Oslo, Norway',
-});
+const imageOf = (name: string) => `https://example.invalid/${name.replace(' ', '-')}.jpg`;
+const person = (name: string) => ({ image: imageOf(name), name, place: 'Oslo, Norway' });
+
+/** The addresses of the remote photos drawn inside `root`. */
+function photoAddresses(root: ReactTestInstance): string[] {
+  return root
+    .findAll((node) => typeof node.type !== 'string' && typeof node.props.source?.uri === 'string')
+    .map((node) => node.props.source.uri as string)
+    .filter((uri, at, all) => all.indexOf(uri) === at);
+}
 
 const files = {
   [dataFiles.trips]: jsonFile([trip('Alpine Loop'), trip('Coast Road')]),
@@ -110,7 +116,7 @@ describe('the Followers and Following pages', () => {
   });
 
   it.each([
-    ['Followers', 'Mira Holt', 'FOLLOW'],
+    ['Followers', 'Jonas Berg', 'FOLLOW'],
     ['Following', 'Ines Varga', 'FOLLOWING'],
   ] as const)(
     '%s: the pill opens "Remove Follower?" again and again; nothing is removed',
@@ -125,6 +131,8 @@ describe('the Followers and Following pages', () => {
 
       let dialog = await openDialog();
       expect(dialog.getByText('Remove Follower?')).toBeTruthy();
+      // Only the photo follows the row.
+      expect(photoAddresses(screen.getByTestId('remove-dialog'))).toEqual([imageOf(name)]);
       expect(
         dialog.getByText(
           "Voyella won't tell @tamsin.rook that they have been removed from your follower ",
