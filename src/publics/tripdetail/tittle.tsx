@@ -16,9 +16,10 @@ export function Tittles() {
       <View style={styles.row}>
         <View style={styles.price}>
           <Text style={styles.caption}>From</Text>
-          <Text style={styles.priceLine} numberOfLines={1}>
+          {/* Leading spaces stay in a string literal: JSX text would not keep them. */}
+          <Text style={styles.priceLine}>
             <Text style={styles.amount}>$2499</Text>
-            <Text style={styles.duration}>   for 8 days</Text>
+            <Text style={styles.duration}>{'   for 8 days'}</Text>
           </Text>
         </View>
         <View style={styles.facilities} accessible accessibilityLabel="Flights, car, bed and meals, and 4 more">

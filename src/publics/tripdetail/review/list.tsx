@@ -51,7 +51,7 @@ export function ReviewList({ data, index }: CardProps) {
           <MaterialCommunityIcons name="thumb-up" size={16} color={palette.alert} />
           <Text style={styles.likes}>{` ${likes}`}</Text>
           <MaterialCommunityIcons name="reply" size={16} color={palette.secondaryText} style={styles.reply} />
-          <Text style={styles.replyText}> Reply</Text>
+          <Text style={styles.replyText}>{' Reply'}</Text>
         </View>
       </View>
       <View style={styles.photoRow} pointerEvents="none">
