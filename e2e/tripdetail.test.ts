@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 
 import { expect, test, type AppPage } from './fixtures';
 import { swipe } from './touch';
@@ -58,9 +57,21 @@ async function headerBottom(page: Page): Promise<number> {
   return box.y + box.height;
 }
 
+/** The colour on screen at one point, read back from a screenshot of it. */
 async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = PNG.sync.read(await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' }));
-  return [png.data[0]!, png.data[1]!, png.data[2]!];
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 1;
+    canvas.height = 1;
+    const context = canvas.getContext('2d');
+    if (context == null) throw new Error('no 2d canvas');
+    context.drawImage(image, 0, 0);
+    return Array.from(context.getImageData(0, 0, 1, 1).data.slice(0, 3));
+  }, shot.toString('base64'));
 }
 
 function testLoadedLines(app: AppPage): number {
