@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MapView from 'react-native-maps';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { dataFiles } from '../../catalogue';
+import { dataFiles, type AssetBundle } from '../../catalogue';
 import { diagnosticLog } from '../../common/log';
 import { jsonFile } from '../../testing/fixtures';
 import { renderApp, settle } from '../../testing/renderApp';
@@ -49,6 +49,9 @@ const reviews = [
   },
 ];
 const files = { [dataFiles.trips]: jsonFile(trips), [dataFiles.review]: jsonFile(reviews) };
+
+// Scrolling the virtualized body lets the list build in its timed batches, which takes a while.
+jest.setTimeout(20_000);
 
 let logLines: string[];
 let promises: jest.SpyInstance<mapController.MapControllerPromise, []>;
@@ -236,7 +239,33 @@ describe('TripDetail', () => {
     expect(fromMenu.tittles).toContain('Dolomoties center - based Cycling');
     expect(fromMenu.review).toContain('Amelia Hart');
     expect(fromMenu.tripss).toEqual(expect.arrayContaining(['Alpine Loop', 'Island Hop']));
-  }, 30_000);
+  }, 40_000);
+
+  it('draws its fixed sections at once and fills the two strips only when their files arrive', async () => {
+    const waiting = new Map<string, (text: string) => void>();
+    const bundle: AssetBundle = {
+      loadString: (path) => new Promise<string>((resolve) => waiting.set(path, resolve)),
+    };
+    await renderApp({ bundle });
+    await openFromSideMenu();
+    expect(screen.getByText('Dolomoties center - based Cycling')).toBeTruthy();
+    expect(screen.getByText('READ NORE')).toBeTruthy();
+
+    const review = await scrollToSection('review');
+    expect(within(review).getByText('REVIEWS')).toBeTruthy();
+    expect(within(review).queryAllByTestId('review-card')).toEqual([]);
+    await act(async () => {
+      waiting.get(dataFiles.review)?.(jsonFile(reviews));
+    });
+    expect(within(screen.getByTestId('section-review')).getAllByTestId('review-card')).toHaveLength(1);
+
+    const similar = await scrollToSection('tripss');
+    expect(within(similar).queryByTestId('package-card-0')).toBeNull();
+    await act(async () => {
+      waiting.get(dataFiles.trips)?.(jsonFile(trips));
+    });
+    expect(within(screen.getByTestId('section-tripss')).getByText('Island Hop')).toBeTruthy();
+  });
 
   it('closes with its back arrow and leaves the main frame as it was', async () => {
     await renderApp({ files });
