@@ -124,7 +124,7 @@ test.describe('destination detail', () => {
     await strip.scrollIntoViewIfNeeded();
     const card = strip.getByTestId('attraction-card-0');
     await expect(card).toBeVisible();
-    expect((await box(card.locator('img').first().locator('..'))).width).toBeCloseTo(360 / 2.8, 0);
+    expect((await box(card.locator('[data-expoimage]').first())).width).toBeCloseTo(360 / 2.8, 0);
     expect((await box(page.getByTestId('attractions-strip-box'))).height).toBeCloseTo(230, 0);
 
     await page.getByText('ATTRACTIONS', { exact: true }).tap();

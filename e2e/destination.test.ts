@@ -7,7 +7,7 @@ import { expect, test, type AppPage } from './fixtures';
 async function openDestinations(app: AppPage) {
   await app.open();
   await app.page.getByText('THEMES', { exact: true }).tap();
-  await expect(app.page.getByText('DESTINATIONS')).toBeVisible();
+  await expect(app.page.getByRole('heading', { name: 'DESTINATIONS', exact: true })).toBeVisible();
 }
 
 async function box(locator: Locator) {
@@ -57,7 +57,9 @@ test.describe('destinations', () => {
     expect(search.x).toBeCloseTo(15, 0);
     expect(search.width).toBeCloseTo(330, 0);
     expect(first.y).toBeCloseTo(search.y + search.height + 15, 0);
-    expect(await style(page.getByText('DESTINATIONS'), 'font-size')).toBe('14px');
+    expect(
+      await style(page.getByRole('heading', { name: 'DESTINATIONS', exact: true }), 'font-size'),
+    ).toBe('14px');
   });
 
   test('the picture stays in place while the grid scrolls over it', async ({ app }) => {
@@ -107,7 +109,7 @@ test.describe('destinations', () => {
     await page.getByTestId('destination-cell-3').tap();
     await expect(page).toHaveURL(/\/trip$/);
     await page.goBack();
-    await expect(page.getByText('DESTINATIONS')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'DESTINATIONS', exact: true })).toBeVisible();
   });
 
   test('the side menu entry opens it and its back button closes it', async ({ app }) => {
@@ -115,8 +117,8 @@ test.describe('destinations', () => {
     await app.open();
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByTestId('side-menu').getByRole('button', { name: 'Destination' }).click();
-    await expect(page.getByText('DESTINATIONS')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'DESTINATIONS', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByText('DESTINATIONS')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'DESTINATIONS', exact: true })).toBeHidden();
   });
 });

@@ -58,7 +58,7 @@ test.describe('home tab', () => {
     const trending = page.getByTestId('strip-row-trending');
     const photoCard = trending.getByTestId('photo-card-0');
     expect((await box(photoCard)).width).toBeCloseTo(144, 0);
-    expect((await box(photoCard.locator('img').first())).height).toBeCloseTo(140, 0);
+    expect((await box(photoCard.locator('[data-expoimage]').first())).height).toBeCloseTo(140, 0);
     expect(await style(photoCard, 'border-radius')).toBe('10px');
     expect(await style(photoCard, 'box-shadow')).not.toBe('none');
     expect((await box(trending)).height).toBeCloseTo(250, 0);
@@ -66,8 +66,12 @@ test.describe('home tab', () => {
     expect((await box(page.getByTestId('strip-row-special'))).height).toBeCloseTo(270, 0);
 
     const themeCard = page.getByTestId('theme-card-0');
-    const circle = await box(themeCard.locator('img').first().locator('..'));
+    const circlePhoto = themeCard.locator('[data-expoimage]').first();
+    const circle = await box(circlePhoto);
     expect(circle.width).toBeCloseTo(80, 0);
+    expect(circle.height).toBeCloseTo(80, 0);
+    expect(await style(circlePhoto, 'border-radius')).toBe('40px');
+    expect(await style(circlePhoto, 'background-color')).toBe('rgb(57, 64, 91)');
     expect(circle.x).toBeCloseTo(15, 0);
 
     // Heading and price colours.
@@ -98,7 +102,7 @@ test.describe('home tab', () => {
     const { page } = app;
     await app.open();
     await expect(page.getByTestId('photo-card-0').first()).toBeVisible();
-    const picture = page.getByTestId('home-tab').locator('img').first();
+    const picture = page.getByTestId('home-tab').locator('[data-expoimage]').first();
     const before = await box(picture);
     expect(before.height).toBeCloseTo(450, 0);
 
@@ -127,12 +131,12 @@ test.describe('home tab', () => {
     await touch.drag({ x: 300, y: row.y + 40 }, { x: 60, y: row.y + 45 });
     await page.waitForTimeout(700);
     expect(await scrollLeft()).toBeGreaterThan(100);
-    await expect(page.getByText('DESTINATIONS')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'DESTINATIONS', exact: true })).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/');
 
     // The same strip, tapped, opens the Destinations grid.
     await touch.tap({ x: 150, y: row.y + 40 });
-    await expect(page.getByText('DESTINATIONS')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'DESTINATIONS', exact: true })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/destinations');
   });
 
@@ -140,7 +144,7 @@ test.describe('home tab', () => {
     const { page } = app;
     await app.open();
     await page.getByText('THEMES', { exact: true }).tap();
-    await expect(page.getByText('DESTINATIONS')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'DESTINATIONS', exact: true })).toBeVisible();
   });
 
   test('a strip of two short cards is centred under its heading', async ({ app }) => {
@@ -176,5 +180,25 @@ test.describe('home tab', () => {
     expect((await box(card)).width).toBeGreaterThan(100);
     // One line of 12-point text inside its inset of 10 above and below.
     expect((await box(text)).height - 20).toBeLessThan(25);
+  });
+
+  test('keeps its typed text and scroll position under a screen opened above it', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open();
+    const field = page.getByLabel('Destinations, Themes & Categories');
+    await field.fill('Santorini in May');
+    const home = page.getByTestId('home-tab');
+    await home.evaluate((element) => {
+      element.scrollTop = 500;
+    });
+    await page.waitForTimeout(200);
+    await page.getByText('SPECIAL', { exact: true }).tap();
+    await expect(page).toHaveURL(/\/trip$/);
+    await page.goBack();
+    await expect(page.getByText('VOYELLA').first()).toBeVisible();
+    expect(await home.evaluate((element) => element.scrollTop)).toBe(500);
+    await expect(field).toHaveValue('Santorini in May');
   });
 });

@@ -84,8 +84,8 @@ const STRIP_MARGIN_LEFT = 15;
 const STRIP_MARGIN_RIGHT = 5;
 export const PACKAGE_STRIP_MARGINS = STRIP_MARGIN_LEFT + STRIP_MARGIN_RIGHT;
 
-/** Vertical room a card's slot takes below its photo band, margins included. */
-const BLOCK_HEIGHT: Record<PackageVariant, number> = { trip: 98, search: 98, package: 110 };
+/** Height of the block under the photo band of a full-width card (the price and route lines). */
+const LIST_BLOCK_HEIGHT = 81;
 
 /**
  * True when the record's "iconname" is exactly "favorite" (capitals and spaces count). It
@@ -109,10 +109,10 @@ export function usePackageSlotStyle(variant: PackageVariant): StyleProp<ViewStyl
   const { width } = useWindowDimensions();
   return useMemo(() => {
     const cardWidth = packageCardWidth(variant, width);
-    const height = variants[variant].bandHeight + BLOCK_HEIGHT[variant];
+    // A strip card takes the height of its strip, and so does its placeholder.
     return cardWidth == null
-      ? [styles.slotMargins, { height }]
-      : [styles.stripMargins, { width: cardWidth, height }];
+      ? [styles.slotMargins, { height: variants[variant].bandHeight + LIST_BLOCK_HEIGHT }]
+      : [styles.stripMargins, { width: cardWidth }];
   }, [variant, width]);
 }
 
@@ -139,9 +139,9 @@ function PackageCard({ data, index, variant }: PackageCardProps) {
       style={[styles.card, width == null ? styles.fullWidth : [styles.strip, { width }]]}
       testID={`package-card-${index}`}
     >
-      <View style={[styles.band, { height: look.bandHeight }]}>
+      <View style={[styles.band, { height: look.bandHeight }]} testID="package-band">
         <Photo source={image} style={StyleSheet.absoluteFill} />
-        <View style={[styles.veil, { backgroundColor: look.veil }]}>
+        <View style={[styles.veil, { backgroundColor: look.veil }]} testID="package-veil">
           <UpperBand look={look} favourite={favourite} name={name} />
           <View style={styles.bandFoot}>
             <View style={styles.nameBlock}>
@@ -184,7 +184,7 @@ function PackageCard({ data, index, variant }: PackageCardProps) {
             </View>
             <Route start={start} destination={destination} />
           </View>
-          <View style={styles.divider} />
+          <View style={styles.divider} testID="package-divider" />
           <View style={styles.facilityLine}>
             <Facilities {...look.facilities} />
           </View>
