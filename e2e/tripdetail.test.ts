@@ -103,6 +103,27 @@ async function mapsMade(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { mapsMade: number }).mapsMade);
 }
 
+/**
+ * Serves the page its own text for one shipped data file: the build ships each file as a
+ * small lazily loaded chunk holding the text as one string, which is swapped here.
+ */
+async function serveDataFile(page: Page, name: 'review' | 'trips', text: string): Promise<void> {
+  await page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`), async (route) => {
+    const response = await route.fetch();
+    const chunk = await response.text();
+    const swapped = chunk.replace(
+      /\b([A-Za-z_$][\w$]*)\.exports="(?:[^"\\]|\\.)*"/,
+      (_literal, module: string) => `${module}.exports=${JSON.stringify(text)}`,
+    );
+    if (swapped === chunk) throw new Error(`the ${name} chunk holds no text to swap`);
+    await route.fulfill({ response, body: swapped });
+  });
+}
+
+const oneReview = JSON.stringify([
+  { reviewer: 'Solo Reviewer', place: 'Oslo', posted: 'today', reviewMsg: 'Fine.', likes: '3', image: 'https://example.invalid/a.jpg' },
+]);
+
 type Camera = { latitude: number; longitude: number; zoom: number; bearing: number; tilt: number };
 
 async function mapCamera(page: Page): Promise<Camera> {
@@ -269,6 +290,46 @@ test.describe('trip detail', () => {
     await expect(page.getByTestId('detail-body')).toHaveCount(0);
     await similar.getByText('starting From').first().click();
     await expect(page.getByTestId('detail-body')).toBeVisible();
+  });
+
+  test('centres a strip narrower than the screen, and only the strip opens the destination detail', async ({ app }) => {
+    const { page } = app;
+    await serveDataFile(page, 'review', oneReview);
+    await app.open();
+    await openTripDetail(app);
+    const reviews = await scrollSectionIntoView(page, 'review');
+    await expect(reviews.getByText('Solo Reviewer')).toBeVisible();
+    const strip = await reviews.getByTestId('review-strip').boundingBox();
+    if (strip == null) throw new Error('no review strip');
+    // One card: 15 + (360 / 1.6 + 20) + 10 wide, centred.
+    expect(strip.width).toBeCloseTo(270, 0);
+    expect(strip.x).toBeCloseTo((360 - 270) / 2, 0);
+    await app.shot('tripdetail-review-one');
+
+    await page.mouse.click(strip.x / 2, strip.y + 150);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('detail-body')).toHaveCount(0);
+    await page.mouse.click(strip.x + strip.width / 2, strip.y + 150);
+    await expect(page.getByTestId('detail-body')).toBeVisible();
+  });
+
+  test('keeps both strips at their height, with nothing to tap, when their files are empty', async ({ app }) => {
+    const { page } = app;
+    await serveDataFile(page, 'review', '[]');
+    await serveDataFile(page, 'trips', '[]');
+    await app.open();
+    await openTripDetail(app);
+    for (const [section, strip, height] of [
+      ['review', 'review-strip', 280],
+      ['tripss', 'similar-trips-strip', 270],
+    ] as const) {
+      const node = await scrollSectionIntoView(page, section);
+      const band = await node.getByTestId(`${strip}-band`).boundingBox();
+      const target = await node.getByTestId(strip).boundingBox();
+      expect(band?.height).toBeCloseTo(height, 0);
+      expect(target?.width ?? 0).toBeLessThan(1);
+    }
+    await app.shot('tripdetail-strips-empty');
   });
 
   test('screenshots of every section', async ({ app }) => {
