@@ -105,12 +105,41 @@ test.describe('dashboard', () => {
     const { page } = app;
     await openDashboard(app);
     await expect(page.getByTestId('tripps-list').getByText('Tour Package').first()).toBeVisible();
+    const indicatorX = async () =>
+      (await page.getByTestId('dashboard-tab-indicator').boundingBox())!.x;
     await swipe(page, { x: 320, y: 500 }, { x: 40, y: 500 });
+    // The indicator moves with the pages, ahead of the pager settling on its new page.
+    await expect.poll(indicatorX, { timeout: 700 }).toBeGreaterThan(100);
     await expect.poll(() => selectedTab(app)).toBe('Followers');
+    expect(await indicatorX()).toBeCloseTo(120, 0);
     await swipe(page, { x: 320, y: 500 }, { x: 40, y: 500 });
     await expect.poll(() => selectedTab(app)).toBe('Following');
     await swipe(page, { x: 40, y: 500 }, { x: 320, y: 500 });
     await expect.poll(() => selectedTab(app)).toBe('Followers');
+  });
+
+  test('leaves the FOLLOW label without effect', async ({ app }) => {
+    const { page } = app;
+    await openDashboard(app);
+    const url = page.url();
+    const label = page
+      .getByTestId('dashboard-screen')
+      .getByTestId('profile-header')
+      .getByText('FOLLOW');
+    // It takes no pointer events itself: tap the screen where it is drawn.
+    const box = await label.boundingBox();
+    await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.waitForTimeout(400);
+    expect(page.url()).toBe(url);
+    await expect(
+      page.getByTestId('dashboard-screen').getByTestId('profile-header').getByText('FOLLOW'),
+    ).toBeVisible();
+    expect(await selectedTab(app)).toBe('Trips');
+
+    // Nor does a tap anywhere else on the header's picture.
+    await page.touchscreen.tap(300, 120);
+    await page.waitForTimeout(400);
+    expect(page.url()).toBe(url);
   });
 
   test('opens the trip detail from the Trips page', async ({ app }) => {

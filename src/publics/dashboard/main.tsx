@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -46,24 +47,40 @@ function Header() {
  */
 export function Dashboard() {
   const [index, setIndex] = useState(0);
+  // Where the pages stand, in tabs (fractional during a swipe): the indicator follows it.
+  const [pagerPosition, setPagerPosition] = useState<PagerPosition | null>(null);
   return (
     <View style={styles.screen} testID="dashboard-screen">
       <CollapsingHeader
         expandedHeight={HEADER_HEIGHT}
         background={<Header />}
-        bottom={<CounterTabs selected={index} onSelect={setIndex} />}
+        bottom={<CounterTabs selected={index} onSelect={setIndex} pagerPosition={pagerPosition} />}
         bottomHeight={TAB_BAR_HEIGHT}
       >
-        {(scroll) => <Pages scroll={scroll} index={index} onIndexChange={setIndex} />}
+        {(scroll) => (
+          <Pages
+            scroll={scroll}
+            index={index}
+            onIndexChange={setIndex}
+            onPagerPosition={setPagerPosition}
+          />
+        )}
       </CollapsingHeader>
     </View>
   );
 }
 
-type PagesProps = { scroll: HeaderScroll; index: number; onIndexChange: (index: number) => void };
+type PagerPosition = SceneRendererProps['position'];
+
+type PagesProps = {
+  scroll: HeaderScroll;
+  index: number;
+  onIndexChange: (index: number) => void;
+  onPagerPosition: (position: PagerPosition) => void;
+};
 
 /** The pages side by side; each scrolls on its own and drives the one header. */
-function Pages({ scroll, index, onIndexChange }: PagesProps) {
+function Pages({ scroll, index, onIndexChange, onPagerPosition }: PagesProps) {
   const { width } = useWindowDimensions();
   const pageScroll = useTabScroll(scroll, tabs.length, index);
 
@@ -86,32 +103,56 @@ function Pages({ scroll, index, onIndexChange }: PagesProps) {
       navigationState={{ index, routes }}
       renderScene={renderScene}
       onIndexChange={onIndexChange}
-      // The tabs are drawn in the header, so the pager has no bar of its own.
-      renderTabBar={noTabBar}
+      // The tabs are drawn in the header: the pager's own bar only hands on where it stands.
+      renderTabBar={({ position }) => (
+        <PositionRelay position={position} onPosition={onPagerPosition} />
+      )}
       initialLayout={{ width }}
     />
   );
 }
 
-const noTabBar = () => null;
+/** Draws nothing; passes the pager's position up to the tab bar in the header. */
+function PositionRelay({
+  position,
+  onPosition,
+}: {
+  position: PagerPosition;
+  onPosition: (position: PagerPosition) => void;
+}) {
+  useEffect(() => onPosition(position), [position, onPosition]);
+  return null;
+}
 
-type CounterTabsProps = { selected: number; onSelect: (index: number) => void };
+type CounterTabsProps = {
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The pager's position; until it is known the indicator moves to the selected tab. */
+  pagerPosition: PagerPosition | null;
+};
 
 /** Three equal tabs, each a count over its label; an indicator line marks the selected one. */
-function CounterTabs({ selected, onSelect }: CounterTabsProps) {
+function CounterTabs({ selected, onSelect, pagerPosition }: CounterTabsProps) {
   const [barWidth, setBarWidth] = useState(0);
   // react-native-web has no useAnimatedValue.
   const [position] = useState(() => new Animated.Value(selected));
 
   useEffect(() => {
-    Animated.timing(position, { toValue: selected, duration: 200, useNativeDriver: true }).start();
+    Animated.timing(position, {
+      toValue: selected,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [position, selected]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setBarWidth(event.nativeEvent.layout.width);
   }, []);
   const tabWidth = barWidth / tabs.length;
-  const shift = position.interpolate({ inputRange: [0, 1], outputRange: [0, tabWidth] });
+  const shift = (pagerPosition ?? position).interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, tabWidth],
+  });
 
   return (
     <View

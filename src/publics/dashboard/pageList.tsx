@@ -1,5 +1,12 @@
 import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
-import { Animated, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useCatalogue, type CardProps } from '../../catalogue';
 import { ErrorBoundary } from '../../common/ErrorBoundary';
@@ -23,6 +30,13 @@ export type PageListProps = {
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/**
+ * A browser may take a sideways touch drag on a list for itself and cancel the touches that
+ * the pager needs to turn the page; it is told to handle vertical drags only.
+ */
+const verticalPanOnly: StyleProp<ViewStyle> =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : undefined;
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
@@ -49,19 +63,43 @@ export function PageList({
     [Card, records, cardSize],
   );
 
-  const { ref, contentContainerStyle, ...listProps } = scroll;
+  const { ref, contentContainerStyle, headerSpace, ...listProps } = scroll;
   return (
     <Animated.FlatList<unknown>
       {...listProps}
       ref={ref}
+      style={verticalPanOnly}
       contentContainerStyle={[contentContainerStyle, contentStyle]}
       data={records}
       renderItem={renderItem}
       keyExtractor={keyByPosition}
-      ListHeaderComponent={heading}
+      ListHeaderComponent={
+        <>
+          <HeaderSpace height={headerSpace} />
+          {heading}
+        </>
+      }
       ListEmptyComponent={status === 'malformed' ? <ErrorPlaceholder style={failureSize} /> : null}
       keyboardShouldPersistTaps="handled"
       testID={testID}
+    />
+  );
+}
+
+/**
+ * The list's top, under the collapsing header. The header lets touches through so that a drag
+ * on it scrolls the list; this space then takes a tap there and does nothing with it, so that
+ * it never reaches a tap area around the list. It is not a control: readers and keyboards skip
+ * it.
+ */
+function HeaderSpace({ height }: { height: number }) {
+  return (
+    <Pressable
+      style={{ height }}
+      accessible={false}
+      focusable={false}
+      importantForAccessibility="no"
+      testID="header-space"
     />
   );
 }

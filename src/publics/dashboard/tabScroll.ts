@@ -21,7 +21,9 @@ export type PageScroll = {
   onMomentumScrollEnd: (event: ScrollEvent) => void;
   onLayout: (event: LayoutChangeEvent) => void;
   scrollEventThrottle: number;
-  contentContainerStyle: ViewStyle[];
+  /** The room the list leaves at its top for the header that lies over it. */
+  headerSpace: number;
+  contentContainerStyle: ViewStyle;
 };
 
 /**
@@ -95,7 +97,8 @@ export function useTabScroll(
         onMomentumScrollEnd: atEnd,
         onLayout,
         scrollEventThrottle: scroll.listProps.scrollEventThrottle,
-        contentContainerStyle: [scroll.listProps.contentContainerStyle, minHeight],
+        headerSpace: scroll.listProps.contentContainerStyle.paddingTop,
+        contentContainerStyle: minHeight,
       };
     });
     return (page: number) => pages[page]!;
