@@ -89,7 +89,8 @@ export function useTabScroll(
         onScroll:
           Platform.OS === 'web'
             ? (event) => {
-                headerOnScroll(event);
+                // A page moved into line arrives late; only the page in view moves the header.
+                if (page === active.current) headerOnScroll(event);
                 atEnd(event);
               }
             : headerOnScroll,
