@@ -19,7 +19,7 @@ const homeBackground = require('../../../assets/images/homebg.png') as number;
 const BACKGROUND_HEIGHT = 450;
 
 /** The six strips, top to bottom, and the screen a tap anywhere on each opens. */
-export const homeStrips: readonly {
+const homeStrips: readonly {
   Strip: ComponentType;
   opens: InnerScreenName;
   label: string;

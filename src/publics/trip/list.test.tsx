@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   getDefaultNormalizer,
   render,
@@ -69,6 +70,10 @@ describe('values', () => {
 
 describe('package card', () => {
   quietRecordErrors();
+  // Lists render their cards in timed batches; let the last batch land inside the test.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
 
   it('the strip variant the destination detail imports is the same card', () => {
     expect(StripPackageList).toBe(PackageList);

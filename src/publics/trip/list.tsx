@@ -159,9 +159,7 @@ function PackageCard({ data, index, variant }: PackageCardProps) {
               ]}
               testID="days-tag"
             >
-              <Text style={styles.days} numberOfLines={1}>
-                {days}
-              </Text>
+              <Text style={styles.days}>{days}</Text>
             </View>
           </View>
         </View>
@@ -349,7 +347,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.price,
   },
-  days: { fontFamily: fonts.semibold, fontSize: 12, color: palette.white },
+  days: { fontFamily: fonts.semibold, fontSize: 12, color: palette.white, textAlign: 'center' },
   block: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10 },
   from: { fontFamily: fonts.regular, fontSize: 10, color: palette.price },
   price: { fontFamily: fonts.semibold, fontSize: 15, color: palette.black },
