@@ -62,6 +62,13 @@ test.describe('dashboard', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByText('Remove Follower?')).toBeHidden();
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    // A tap on the dimmed area beside the card closes it too.
+    await pill.click();
+    await expect(page.getByText('Remove Follower?')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.touchscreen.tap(20, 720);
+    await expect(page.getByText('Remove Follower?')).toBeHidden();
+    await expect(pill).toBeVisible();
 
     await page.getByRole('tab', { name: 'Following' }).click();
     await expect.poll(() => selectedTab(app)).toBe('Following');
