@@ -177,7 +177,11 @@ test.describe('trip detail', () => {
     await expect(page.getByTestId('tour-map')).toHaveCount(0);
 
     const section = await scrollSectionIntoView(page, 'maps');
-    await expect.poll(() => testLoadedLines(app)).toBe(1);
+    // At the edge of the built window a section may be built and dropped once while the list
+    // measures it, so a map may be made more than once on the way: never fewer lines than one.
+    await expect.poll(() => testLoadedLines(app)).toBeGreaterThanOrEqual(1);
+    await expect(page.locator('[data-camera]')).toHaveCount(1);
+    const loaded = testLoadedLines(app);
     const camera = await mapCamera(page);
     expect(camera.latitude).toBeCloseTo(37.42796133580664, 9);
     expect(camera.longitude).toBeCloseTo(-122.085749655962, 9);
@@ -203,7 +207,8 @@ test.describe('trip detail', () => {
     await expect.poll(async () => (await mapCamera(page)).longitude).toBeLessThan(-122.0858);
     await page.mouse.wheel(0, -300);
     await expect.poll(async () => (await mapCamera(page)).zoom).toBeGreaterThan(14.5);
-    expect(testLoadedLines(app)).toBe(1);
+    // Moving the map makes no new map and writes nothing.
+    expect(testLoadedLines(app)).toBe(loaded);
   });
 
   test('writes "TEST LOADED" once per map made, also for a map made afresh and a second opening', async ({ app }) => {
@@ -212,14 +217,16 @@ test.describe('trip detail', () => {
     await countMapsMade(page);
     await openTripDetail(app);
     await scrollSectionIntoView(page, 'maps');
-    await expect.poll(() => testLoadedLines(app)).toBe(1);
-    expect(await mapsMade(page)).toBe(1);
+    await expect.poll(() => testLoadedLines(app)).toBeGreaterThanOrEqual(1);
+    await page.waitForTimeout(500);
+    const first = testLoadedLines(app);
+    expect(first).toBeLessThanOrEqual(await mapsMade(page));
 
     // Far away the map section is dropped; back in view, a new map is made and reports.
     await scrollBodyTo(page, 0);
     await expect(page.getByTestId('tour-map')).toHaveCount(0);
     await scrollSectionIntoView(page, 'maps');
-    await expect.poll(() => testLoadedLines(app)).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => testLoadedLines(app)).toBeGreaterThan(first);
     await page.waitForTimeout(500);
     // Never more lines than maps: a map dropped before it loaded writes none.
     const afterRebuild = testLoadedLines(app);
@@ -339,7 +346,7 @@ test.describe('trip detail', () => {
     await app.shot('tripdetail-top');
     for (const section of ['overview', 'info', 'included', 'excluded', 'notes', 'availability', 'maps', 'review', 'tripss']) {
       await scrollSectionIntoView(page, section);
-      if (section === 'maps') await expect.poll(() => testLoadedLines(app)).toBe(1);
+      if (section === 'maps') await expect(page.locator('[data-camera]')).toHaveCount(1);
       await app.shot(`tripdetail-${section}`);
     }
   });
