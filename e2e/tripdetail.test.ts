@@ -105,16 +105,14 @@ async function mapsMade(page: Page): Promise<number> {
 
 /**
  * Serves the page its own text for one shipped data file: the build ships each file as a
- * small lazily loaded chunk holding the text as one string, which is swapped here.
+ * small lazily loaded chunk holding the text as a string literal, which is swapped here.
  */
 async function serveDataFile(page: Page, name: 'review' | 'trips', text: string): Promise<void> {
   await page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`), async (route) => {
     const response = await route.fetch();
     const chunk = await response.text();
-    const swapped = chunk.replace(
-      /\b([A-Za-z_$][\w$]*)\.exports="(?:[^"\\]|\\.)*"/,
-      (_literal, module: string) => `${module}.exports=${JSON.stringify(text)}`,
-    );
+    // The file's text is the chunk's one string literal that opens a JSON array.
+    const swapped = chunk.replace(/"\[(?:[^"\\]|\\.)*"/, () => JSON.stringify(text));
     if (swapped === chunk) throw new Error(`the ${name} chunk holds no text to swap`);
     await route.fulfill({ response, body: swapped });
   });
