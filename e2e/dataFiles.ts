@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 /**
  * Makes the web build see other contents for some of its data files. Each file under
- * assets/json/ ships as its own lazily loaded chunk whose module value is the file's text; the
- * chunk is fetched as built and only that text is swapped, so module ids stay as they are.
+ * assets/json/ ships as its own lazily loaded chunk whose module's `default` is the file's text;
+ * the chunk is fetched as built and only that text is swapped, so module ids stay as they are.
  * Call before `app.open()`. `files` maps a file's name ("trip", "destination", ...) to its text.
  */
 export async function withDataFiles(page: Page, files: Record<string, string>): Promise<void> {
@@ -12,7 +12,7 @@ export async function withDataFiles(page: Page, files: Record<string, string>): 
       const response = await route.fetch();
       const body = await response.text();
       const swapped = body.replace(
-        /(\.exports=)"(?:[^"\\]|\\.)*"/,
+        /(\.exports=\{__esModule:!0,default:)"(?:[^"\\]|\\.)*"/,
         (_match, lead: string) => lead + JSON.stringify(text),
       );
       if (swapped === body)

@@ -1,7 +1,9 @@
 // Metro transform worker. The catalogue data files under assets/json/ must reach the app as
 // their raw text, so that a malformed file is a run-time case (an error placeholder in the
-// list) rather than a build failure. Such a file is handed on as one JSON string literal
-// holding its text; every other file goes to Expo's own transform worker unchanged.
+// list) rather than a build failure. Such a file is handed on as a small JSON module whose
+// `default` is the file's text, marked as an ES module so that the lazy loader hands it over as
+// it is (a bare string would be copied into an object key by key); every other file goes to
+// Expo's own transform worker unchanged.
 const path = require('path');
 
 const upstreamPath =
@@ -13,14 +15,19 @@ const DATA_DIR = `${path.sep}assets${path.sep}json${path.sep}`;
 
 function isCatalogueFile(filename) {
   const absolute = path.resolve(filename);
-  return absolute.includes(DATA_DIR) && absolute.endsWith('.json') && !absolute.includes(`${path.sep}node_modules${path.sep}`);
+  return (
+    absolute.includes(DATA_DIR) &&
+    absolute.endsWith('.json') &&
+    !absolute.includes(`${path.sep}node_modules${path.sep}`)
+  );
 }
 
 module.exports = {
   ...upstream,
   transform(config, projectRoot, filename, data, options) {
     if (isCatalogueFile(path.resolve(projectRoot, filename))) {
-      const text = Buffer.from(JSON.stringify(data.toString('utf8')), 'utf8');
+      const module = { __esModule: true, default: data.toString('utf8') };
+      const text = Buffer.from(JSON.stringify(module), 'utf8');
       return upstream.transform(config, projectRoot, filename, text, options);
     }
     return upstream.transform(config, projectRoot, filename, data, options);
