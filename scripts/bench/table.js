@@ -1,0 +1,21 @@
+// The benchmark's table, as Markdown that also reads well in a terminal.
+function formatTable(header, rows) {
+  const cells = rows.map(([figure, measured, budget, holds]) => [
+    figure,
+    measured,
+    budget,
+    holds === null ? '—' : holds ? 'yes' : 'NO',
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...cells.map((row) => String(row[column]).length)),
+  );
+  const line = (row) =>
+    `| ${row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
+  return [
+    line(header),
+    `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`,
+    ...cells.map(line),
+  ].join('\n');
+}
+
+module.exports = { formatTable };

@@ -1,0 +1,181 @@
+// The benchmark's builds: each is a temporary copy of the project (the committed files never
+// change) with its own data files or entry point, exported for the web into the same
+// temporary directory.
+const { execFileSync, spawn } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..', '..');
+const DATA_DIR = path.join('assets', 'json');
+const SCREENS_FILE = path.join('src', 'navigation', 'screens.ts');
+
+/** The text the minimal app shows: what the benchmark waits for in it. */
+const MINIMAL_TEXT = 'Minimal bench screen';
+/** The title the empty stand-in for Trips shows, the same as the real screen's. */
+const EMPTY_SCREEN_TITLE = 'ITALY';
+
+function createWorkspace() {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'voyella-bench-'));
+}
+
+/**
+ * Copies the project into dir: the committed tree (HEAD) by default, or with
+ * source 'worktree' the working tree's files that git tracks or would track.
+ * node_modules is linked, not copied.
+ */
+function copyProject(dir, source) {
+  fs.mkdirSync(dir, { recursive: true });
+  if (source === 'worktree') {
+    const listed = execFileSync(
+      'git',
+      ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+      {
+        cwd: ROOT,
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    )
+      .toString('utf8')
+      .split('\0')
+      .filter(Boolean);
+    for (const file of listed) {
+      const from = path.join(ROOT, file);
+      if (!fs.existsSync(from) || !fs.statSync(from).isFile()) continue; // deleted, not yet committed
+      fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      fs.copyFileSync(from, path.join(dir, file));
+    }
+  } else {
+    const archive = execFileSync('git', ['archive', '--format=tar', 'HEAD'], {
+      cwd: ROOT,
+      maxBuffer: 512 * 1024 * 1024,
+    });
+    execFileSync('tar', ['-x', '-C', dir], { input: archive });
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+}
+
+/** The data file names (without .json) that the Home strips read, found in the Home sources. */
+function homeStripFiles(projectDir) {
+  const homeDir = path.join(projectDir, 'src', 'publics', 'home');
+  const found = new Set();
+  const visit = (dir) => {
+    if (!fs.existsSync(dir)) return;
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(full);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        const text = fs.readFileSync(full, 'utf8');
+        for (const match of text.matchAll(/dataFiles\.(\w+)/g)) found.add(match[1]);
+        for (const match of text.matchAll(/assets\/json\/(\w+)\.json/g)) found.add(match[1]);
+      }
+    }
+  };
+  visit(homeDir);
+  return [...found]
+    .filter((name) => fs.existsSync(path.join(projectDir, DATA_DIR, `${name}.json`)))
+    .sort();
+}
+
+/**
+ * Rewrites a data file with `count` records: the committed records repeated in order, so every
+ * record has the shape the cards read.
+ */
+function writeRecords(projectDir, name, count) {
+  const file = path.join(projectDir, DATA_DIR, `${name}.json`);
+  const base = JSON.parse(fs.readFileSync(file, 'utf8'));
+  if (!Array.isArray(base) || base.length === 0)
+    throw new Error(`${file} holds no records to repeat`);
+  const records = Array.from({ length: count }, (_, i) => ({ ...base[i % base.length] }));
+  fs.writeFileSync(file, `${JSON.stringify(records, null, 2)}\n`);
+  return file;
+}
+
+/** Sets the record counts of a copy: `counts` maps data file names to counts. */
+function setRecordCounts(projectDir, counts) {
+  for (const [name, count] of Object.entries(counts)) writeRecords(projectDir, name, count);
+}
+
+/** Replaces the entry point by an app of one screen with one text. */
+function makeMinimalApp(projectDir) {
+  const entry = [
+    "import { registerRootComponent } from 'expo';",
+    "import { createElement } from 'react';",
+    "import { Text, View } from 'react-native';",
+    '',
+    'function MinimalApp() {',
+    `  return createElement(View, null, createElement(Text, null, '${MINIMAL_TEXT}'));`,
+    '}',
+    '',
+    'registerRootComponent(MinimalApp);',
+    '',
+  ].join('\n');
+  fs.writeFileSync(path.join(projectDir, 'index.ts'), entry);
+}
+
+/**
+ * Registers an empty screen (its title only) in the place of Trips, so that the tap on "Trip"
+ * pushes it. Returns false when the Trips registry line is not found.
+ */
+function replaceTripsByEmptyScreen(projectDir) {
+  const file = path.join(projectDir, SCREENS_FILE);
+  const text = fs.readFileSync(file, 'utf8');
+  const line = /^(\s*)Trips: \(\) => require\([^)]*\)\.Trips,\s*$/m;
+  if (!line.test(text)) return false;
+  fs.writeFileSync(
+    file,
+    text.replace(line, "$1Trips: () => require('./benchEmptyScreen').BenchEmptyScreen,"),
+  );
+  fs.writeFileSync(
+    path.join(projectDir, 'src', 'navigation', 'benchEmptyScreen.tsx'),
+    [
+      "import { Text, View } from 'react-native';",
+      '',
+      'export function BenchEmptyScreen() {',
+      '  return (',
+      "    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>",
+      `      <Text>${EMPTY_SCREEN_TITLE}</Text>`,
+      '    </View>',
+      '  );',
+      '}',
+      '',
+    ].join('\n'),
+  );
+  return true;
+}
+
+/** Runs `expo export` for the web in projectDir; resolves with the output directory. */
+function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.platform === 'win32' ? 'npx.cmd' : 'npx', args, {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve(outDir);
+      else
+        reject(
+          new Error(`expo export failed in ${projectDir} (exit ${code}):\n${output.slice(-4000)}`),
+        );
+    });
+  });
+}
+
+module.exports = {
+  EMPTY_SCREEN_TITLE,
+  MINIMAL_TEXT,
+  ROOT,
+  copyProject,
+  createWorkspace,
+  exportWeb,
+  homeStripFiles,
+  makeMinimalApp,
+  replaceTripsByEmptyScreen,
+  setRecordCounts,
+};
