@@ -109,3 +109,13 @@ test.describe('the browser back button', () => {
     await expect(page.getByText('VOYELLA')).toBeVisible();
   });
 });
+
+test('a quick double tap opens a screen once', async ({ app }) => {
+  const { page } = app;
+  await app.open();
+  await page.getByTestId('float-search').dblclick();
+  await expect(page).toHaveURL(/\/search$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('VOYELLA')).toBeVisible();
+});

@@ -25,7 +25,9 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
+  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
+    <MaterialCommunityIcons {...props} />
+  ),
 };
 
 /** The home page: a page whose only content is the main frame. */

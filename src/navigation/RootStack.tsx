@@ -1,11 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { ErrorPlaceholder } from '../common/ErrorPlaceholder';
 import type { InnerScreenName, RootStackParamList } from './routes';
 import { innerScreens } from './screens';
+import { entranceDuration } from './useOpenScreen';
+
+/** Ignores touches while the screen slides in, so a quick second tap lands nowhere. */
+function EntranceGuard({ children }: { children: ReactNode }) {
+  // Browsers show a new screen at once, with no transition to wait for.
+  const [entering, setEntering] = useState(() => Platform.OS !== 'web' && entranceDuration() > 0);
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => setEntering(false), entranceDuration());
+    return () => clearTimeout(timer);
+  }, [entering]);
+  return (
+    <View style={styles.screen} pointerEvents={entering ? 'none' : 'auto'}>
+      {children}
+    </View>
+  );
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -13,9 +30,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function guarded(Screen: ComponentType): ComponentType {
   function GuardedScreen() {
     return (
-      <ErrorBoundary fallback={<View style={styles.failed}><ErrorPlaceholder style={styles.failedBox} /></View>}>
-        <Screen />
-      </ErrorBoundary>
+      <EntranceGuard>
+        <ErrorBoundary
+          fallback={
+            <View style={styles.failed}>
+              <ErrorPlaceholder style={styles.failedBox} />
+            </View>
+          }
+        >
+          <Screen />
+        </ErrorBoundary>
+      </EntranceGuard>
     );
   }
   GuardedScreen.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
@@ -48,6 +73,7 @@ export function RootStack({ Home }: { Home: ComponentType }) {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   failedBox: { width: 120, height: 120 },
 });

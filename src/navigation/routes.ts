@@ -1,4 +1,7 @@
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 /**
  * Every screen of the stack. Screens pass nothing to the screens they open, so none takes
@@ -30,7 +33,10 @@ export type ScreenName = keyof RootStackParamList;
 export type InnerScreenName = Exclude<ScreenName, 'PublicMain'>;
 
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
-export type RootScreenProps<Name extends ScreenName> = NativeStackScreenProps<RootStackParamList, Name>;
+export type RootScreenProps<Name extends ScreenName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
 
 /** Each screen's address in the web build, so the browser's history follows the stack. */
 export const screenPaths: Record<ScreenName, string> = {

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen is required on its first opening */
 import type { ComponentType } from 'react';
 
 import type { InnerScreenName } from './routes';

@@ -111,6 +111,17 @@ describe('the main frame', () => {
     },
   );
 
+  it('opens a screen once for a quick double tap', async () => {
+    await renderApp();
+    const trip = within(screen.getByTestId('bottom-bar')).getByRole('button', { name: 'Trip' });
+    fireEvent.press(trip);
+    fireEvent.press(trip);
+    await settle();
+    await pressBack();
+    expect(screen.queryByText('Trips screen, 0 taps')).toBeNull();
+    expect(screen.getByText('VOYELLA')).toBeTruthy();
+  });
+
   it('does nothing for the middle item and for "Home"', async () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('bottom-bar-item-2', { includeHiddenElements: true }));
