@@ -22,8 +22,10 @@ async function headerBottom(app: AppPage): Promise<number> {
   return box.y + box.height;
 }
 
+/** The selected tab's title (the tab shows its counter over it). */
 async function selectedTab(app: AppPage): Promise<string | null> {
-  return app.page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+  const shown = await app.page.getByRole('tab', { selected: true }).innerText();
+  return shown.split('\n').pop()?.trim() ?? null;
 }
 
 test.describe('dashboard', () => {

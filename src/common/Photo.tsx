@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Platform, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 export type PhotoProps = {
   /** A remote address, or a picture that ships with the app (`require(...)`). */
@@ -14,15 +14,19 @@ export type PhotoProps = {
 /** A photo scaled to cover its box and cropped, over its placeholder colour. */
 export function Photo({ source, placeholderColor, style, accessibilityLabel }: PhotoProps) {
   const imageSource = typeof source === 'string' ? { uri: source } : source;
+  const labelled = accessibilityLabel != null;
   return (
     <Image
       source={imageSource}
       contentFit="cover"
       transition={150}
       style={[styles.photo, placeholderColor != null && { backgroundColor: placeholderColor }, style]}
-      accessible={accessibilityLabel != null}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityLabel != null ? 'image' : undefined}
+      accessible={labelled}
+      // In a browser the label becomes the picture's alt text, and the picture itself is the
+      // image (its box takes no role): an empty alt marks a decorative photo, which screen
+      // readers skip.
+      accessibilityLabel={accessibilityLabel ?? ''}
+      accessibilityRole={labelled && Platform.OS !== 'web' ? 'image' : undefined}
     />
   );
 }

@@ -42,6 +42,7 @@ export function CompanyPage({ title, subtitle, children, testID }: CompanyPagePr
               source={homeBackground}
               contentFit="fill"
               style={styles.banner}
+              accessibilityLabel=""
               pointerEvents="none"
               testID={`${testID}-banner`}
             />

@@ -42,6 +42,7 @@ export function SuccessDialog({ onClose }: { onClose: (result: DialogResult) => 
     <View
       style={styles.dialogBox}
       role="dialog"
+      aria-label="SENT"
       aria-modal
       accessibilityViewIsModal
       testID="sent-dialog"

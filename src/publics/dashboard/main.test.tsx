@@ -46,10 +46,11 @@ const selectedTab = () =>
   screen
     .getAllByRole('tab')
     .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => tab.props.accessibilityLabel);
+    // A tab is named by its counter and its title: '20 Trips'.
+    .map((tab) => String(tab.props.accessibilityLabel).replace(/^\S+ /, ''));
 
 async function selectTab(title: 'Trips' | 'Followers' | 'Following') {
-  fireEvent.press(screen.getByRole('tab', { name: title }));
+  fireEvent.press(screen.getByRole('tab', { name: new RegExp(` ${title}$`) }));
   await settle();
 }
 

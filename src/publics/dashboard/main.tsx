@@ -12,6 +12,7 @@ import {
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CollapsingHeader, type HeaderScroll } from '../../common/CollapsingHeader';
+import { labelOfShownTexts } from '../../common/tapArea';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { ProfileHeader } from '../profile/header';
@@ -169,7 +170,8 @@ function CounterTabs({ selected, onSelect, pagerPosition }: CounterTabsProps) {
             onPress={() => onSelect(at)}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityLabel={tab.title}
+            // Read out as shown: the counter, then the title.
+            accessibilityLabel={labelOfShownTexts(`${tab.count} ${tab.title}`)}
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
           >

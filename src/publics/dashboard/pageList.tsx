@@ -98,6 +98,8 @@ function HeaderSpace({ height }: { height: number }) {
       style={{ height }}
       accessible={false}
       focusable={false}
+      // A browser's Pressable is a tab stop unless its tabIndex says otherwise.
+      tabIndex={-1}
       importantForAccessibility="no"
       testID="header-space"
     />

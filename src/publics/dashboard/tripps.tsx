@@ -1,10 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { dataFiles } from '../../catalogue';
+import { tapAreaAccessibility, tapAreaCard } from '../../common/tapArea';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { TripList, usePackageSlotStyle } from '../trip/list';
 import { PageList } from './pageList';
 import type { PageScroll } from './tabScroll';
+
+const TripCard = tapAreaCard(TripList);
 
 /**
  * The Trips page: every tour package of the data file as a full-width package card, under one
@@ -17,14 +20,12 @@ export function Tripps({ scroll }: { scroll: PageScroll }) {
     <Pressable
       style={styles.page}
       onPress={() => open('TripDetail')}
-      accessibilityRole="button"
-      accessibilityLabel="Trips"
-      accessibilityHint="Opens the trip detail"
+      {...tapAreaAccessibility('Trips', 'Opens the trip detail')}
       testID="tripps-page"
     >
       <PageList
         path={dataFiles.trips}
-        Card={TripList}
+        Card={TripCard}
         cardSize={slot}
         failureSize={styles.failure}
         scroll={scroll}

@@ -10,6 +10,7 @@ import {
 import { CatalogueList, dataFiles, type CardProps } from '../../catalogue';
 import { ErrorBoundary } from '../../common/ErrorBoundary';
 import { ErrorPlaceholder } from '../../common/ErrorPlaceholder';
+import { labelOfShownTexts } from '../../common/tapArea';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { DestinationList } from './list';
 
@@ -35,7 +36,7 @@ const DestinationCell = memo(function DestinationCell({ data, index }: CardProps
       style={size}
       onPress={() => open('TripDetail')}
       accessibilityRole="button"
-      accessibilityLabel={cellLabel(data, index)}
+      accessibilityLabel={labelOfShownTexts(cellLabel(data, index))}
       testID={`destination-cell-${index}`}
     >
       <ErrorBoundary fallback={<ErrorPlaceholder style={styles.cardPlaceholder} />}>
@@ -48,9 +49,11 @@ const DestinationCell = memo(function DestinationCell({ data, index }: CardProps
 /** What a reader hears for a cell: its destination, when the record names one. */
 function cellLabel(data: CardProps['data'], index: number): string {
   const record = data[index];
-  const desc =
-    typeof record === 'object' && record !== null ? (record as { desc?: unknown }).desc : undefined;
-  return typeof desc === 'string' ? desc : 'Destination';
+  const { desc, price } =
+    typeof record === 'object' && record !== null ? (record as { desc?: unknown; price?: unknown }) : {};
+  if (typeof desc !== 'string') return 'Destination';
+  // What the card shows, so that the name read out is the one a voice user sees.
+  return typeof price === 'string' ? `${desc} Starting budget ${price} /Person` : desc;
 }
 
 /** The two-column grid of destination cards, which scrolls within the room it is given. */

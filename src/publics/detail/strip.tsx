@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogueList, type CardProps } from '../../catalogue';
+import { tapAreaAccessibility } from '../../common/tapArea';
 import type { DataFilePath } from '../../catalogue/records';
 import type { InnerScreenName } from '../../navigation/routes';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
@@ -53,8 +54,7 @@ export function DetailStrip({
       <Pressable
         onPress={() => open(opens)}
         style={styles.target}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        {...tapAreaAccessibility(accessibilityLabel)}
         testID={testID}
       >
         <CatalogueList

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { useBackAction } from '../../common/backAction';
@@ -22,6 +22,11 @@ export function useChosenCountry(): [Country | null, (country: Country) => void]
   return [chosen, choose];
 }
 
+/** The open menu's id in a browser: the combobox names it as the list it controls. */
+const MENU_ID = 'country-menu';
+// React Native's types leave aria-controls out; react-native-web passes it to the page.
+const controlsMenu: Record<string, string> = { 'aria-controls': MENU_ID };
+
 type CountryChooserProps = { chosen: Country | null; onChoose: (country: Country) => void };
 
 /**
@@ -42,6 +47,7 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
       accessibilityValue={{ text: chosen ?? '' }}
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
+      {...(open ? controlsMenu : null)}
       testID="country-chooser"
     >
       <Text style={styles.chosen} numberOfLines={1}>
@@ -62,18 +68,20 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
       contentStyle={styles.menu}
       anchor={anchor}
     >
-      {countryList.map((country) => (
-        <Menu.Item
-          key={country}
-          title={country}
-          titleStyle={styles.item}
-          onPress={() => {
-            close();
-            onChoose(country);
-          }}
-          accessibilityLabel={country}
-        />
-      ))}
+      <View role="menu" aria-label="Country" nativeID={MENU_ID}>
+        {countryList.map((country) => (
+          <Menu.Item
+            key={country}
+            title={country}
+            titleStyle={styles.item}
+            onPress={() => {
+              close();
+              onChoose(country);
+            }}
+            accessibilityLabel={country}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CatalogueList, dataFiles, type CardProps, type Records } from '../../catalogue';
 import { ErrorBoundary } from '../../common/ErrorBoundary';
 import { ErrorPlaceholder } from '../../common/ErrorPlaceholder';
+import { labelOfShownTexts } from '../../common/tapArea';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { sizes } from '../../theme/spacing';
 import { DestinationList } from '../destination/list';
@@ -35,7 +36,7 @@ export function DesignationTab() {
   return (
     <View style={styles.page}>
       {/* Stretched to fill here, where the other screens crop it. */}
-      <Image source={homeBackground} contentFit="fill" style={styles.picture} />
+      <Image source={homeBackground} contentFit="fill" style={styles.picture} accessibilityLabel="" />
       <View style={styles.grid} testID="favorite-designations">
         <CatalogueList
           path={dataFiles.destination}
@@ -63,7 +64,7 @@ const DesignationCell = memo(function DesignationCell({ data, index }: CardProps
       style={size}
       onPress={() => open('TripDetail')}
       accessibilityRole="button"
-      accessibilityLabel={cellLabel(data, index)}
+      accessibilityLabel={labelOfShownTexts(cellLabel(data, index))}
       accessibilityHint="Opens the trip detail"
       testID={`designation-cell-${index}`}
     >
@@ -77,9 +78,11 @@ const DesignationCell = memo(function DesignationCell({ data, index }: CardProps
 /** What a reader hears for a cell: its destination, when the record names one. */
 function cellLabel(data: Records, index: number): string {
   const record = data[index];
-  const desc =
-    typeof record === 'object' && record !== null ? (record as { desc?: unknown }).desc : undefined;
-  return typeof desc === 'string' ? desc : 'Destination';
+  const { desc, price } =
+    typeof record === 'object' && record !== null ? (record as { desc?: unknown; price?: unknown }) : {};
+  if (typeof desc !== 'string') return 'Destination';
+  // What the card shows, so that the name read out is the one a voice user sees.
+  return typeof price === 'string' ? `${desc} Starting budget ${price} /Person` : desc;
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CatalogueList, dataFiles } from '../../catalogue';
 import { BackdropPicture } from '../../common/BackdropPicture';
+import { tapAreaAccessibility, tapAreaCard } from '../../common/tapArea';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { TripList, usePackageSlotStyle } from '../trip/list';
+
+const TourCard = tapAreaCard(TripList);
 
 /**
  * The "TOURS" tab: every tour package, whatever its heart, under one tap area that opens the
@@ -18,14 +21,12 @@ export function ToursTab() {
       <Pressable
         style={styles.list}
         onPress={() => open('Detail')}
-        accessibilityRole="button"
-        accessibilityLabel="Tour packages"
-        accessibilityHint="Opens the destination detail"
+        {...tapAreaAccessibility('Tour packages', 'Opens the destination detail')}
         testID="favorite-tours"
       >
         <CatalogueList
           path={dataFiles.trips}
-          Card={TripList}
+          Card={TourCard}
           cardSize={slot}
           failureSize={styles.failure}
           contentContainerStyle={styles.listContent}

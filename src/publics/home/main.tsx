@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { SearchBar } from '../../common/SearchBar';
+import { tapAreaAccessibility } from '../../common/tapArea';
 import type { InnerScreenName } from '../../navigation/routes';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { palette } from '../../theme/palette';
@@ -57,14 +58,14 @@ export function Home() {
         contentFit="fill"
         style={styles.background}
         accessible={false}
+        accessibilityLabel=""
       />
       <_Search />
       {homeStrips.map(({ Strip, opens, label }) => (
         <Pressable
           key={label}
           onPress={() => open(opens)}
-          accessibilityRole="button"
-          accessibilityLabel={label}
+          {...tapAreaAccessibility(label, undefined, { ownStop: true })}
         >
           <Strip />
         </Pressable>

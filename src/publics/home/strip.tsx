@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogueList, type CardProps } from '../../catalogue';
+import { tapAreaRowAccessibility } from '../../common/tapArea';
 import type { DataFilePath } from '../../catalogue/records';
 import { SectionHeading } from '../../theme/SectionHeading';
 
@@ -72,6 +73,7 @@ export function HomeStrip({
           showsHorizontalScrollIndicator={false}
           style={styles.list}
           testID={`strip-list-${name}`}
+          {...tapAreaRowAccessibility}
           getItemLayout={itemLength == null ? undefined : getItemLayout}
           initialNumToRender={5}
           maxToRenderPerBatch={5}

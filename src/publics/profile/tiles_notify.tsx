@@ -1,7 +1,7 @@
 import { Fragment, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
+import { CheckMark } from '../../common/CheckMark';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
@@ -58,14 +58,7 @@ function CheckRow({ title, ticked, onFlip }: CheckRowProps) {
     >
       <Text style={styles.title}>{title}</Text>
       {/* The box only shows the state: the row is the control readers reach. */}
-      <View
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        aria-hidden
-      >
-        <Checkbox.Android status={ticked ? 'checked' : 'unchecked'} color={palette.price} />
-      </View>
+      <CheckMark checked={ticked} color={palette.price} />
     </Pressable>
   );
 }

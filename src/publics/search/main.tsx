@@ -4,11 +4,14 @@ import { CatalogueList, dataFiles } from '../../catalogue';
 import { BackdropPicture } from '../../common/BackdropPicture';
 import { KeyboardShrinkingView } from '../../common/KeyboardShrinkingView';
 import { SearchBar } from '../../common/SearchBar';
+import { tapAreaAccessibility, tapAreaCard } from '../../common/tapArea';
 import { TitleBar } from '../../common/TitleBar';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { SearchList, usePackageSlotStyle } from '../trip/list';
+
+const SearchCard = tapAreaCard(SearchList);
 
 /**
  * Every tour package under a search bar. The field keeps what is typed and nothing reads it:
@@ -49,14 +52,12 @@ function PackageArea() {
     <Pressable
       style={styles.list}
       onPress={openDetail}
-      accessibilityRole="button"
-      accessibilityLabel="Tour packages"
-      accessibilityHint="Opens the trip detail"
+      {...tapAreaAccessibility('Tour packages', 'Opens the trip detail')}
       testID="search-list"
     >
       <CatalogueList
         path={dataFiles.trips}
-        Card={SearchList}
+        Card={SearchCard}
         cardSize={slot}
         failureSize={styles.failure}
         contentContainerStyle={styles.listContent}

@@ -6,6 +6,7 @@ import { CatalogueList, dataFiles } from '../../catalogue';
 import { BackdropPicture } from '../../common/BackdropPicture';
 import { KeyboardShrinkingView } from '../../common/KeyboardShrinkingView';
 import { SearchBar } from '../../common/SearchBar';
+import { tapAreaAccessibility, tapAreaCard } from '../../common/tapArea';
 import { TitleBar } from '../../common/TitleBar';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { fonts } from '../../theme/fonts';
@@ -15,6 +16,8 @@ import { BottomSheetFilter } from './filterSheet';
 import { TripList, usePackageSlotStyle } from './list';
 import { useSortChoices } from './sortChoices';
 import { SortBottomSheet } from './sortSheet';
+
+const TripCard = tapAreaCard(TripList);
 
 type OpenSheet = 'sort' | 'filter' | null;
 
@@ -74,14 +77,12 @@ function PackageArea() {
     <Pressable
       style={styles.list}
       onPress={openDetail}
-      accessibilityRole="button"
-      accessibilityLabel="Tour packages"
-      accessibilityHint="Opens the trip detail"
+      {...tapAreaAccessibility('Tour packages', 'Opens the trip detail')}
       testID="trips-list"
     >
       <CatalogueList
         path={dataFiles.trips}
-        Card={TripList}
+        Card={TripCard}
         cardSize={slot}
         failureSize={styles.failure}
         contentContainerStyle={styles.listContent}

@@ -4,6 +4,7 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -51,9 +52,11 @@ export function ModalSheet({ accessibilityLabel, onClosed, scrollable = false, c
       topInset={top}
       handleComponent={null}
       backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
-      // The sheet itself is no single accessible element: its rows are reached one by one.
+      backgroundComponent={Background}
+      // The sheet itself is no single accessible element (nor a slider, the library's default
+      // role): its rows are reached one by one.
       accessible={false}
+      accessibilityRole="none"
       accessibilityLabel={accessibilityLabel}
     >
       <Content>
@@ -86,6 +89,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
       accessibilityHint="Closes the sheet"
     />
   );
+}
+
+/** The sheet's white surface; unlike the library's own, screen readers pass it by. */
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[style, styles.background]} />;
 }
 
 /** The dimmed screen behind a sheet: black at 54 %, as the palette's backdrop. */

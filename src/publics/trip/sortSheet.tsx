@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CheckMark } from '../../common/CheckMark';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { ModalSheet, useCloseSheet } from './sheet';
@@ -74,9 +74,7 @@ function SortRow({ label, checked, onPress }: SortRowProps) {
     >
       <Text style={styles.label}>{label}</Text>
       {/* Only a picture of the state: the row takes the tap and tells readers. */}
-      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Checkbox.Android status={checked ? 'checked' : 'unchecked'} />
-      </View>
+      <CheckMark checked={checked} />
     </Pressable>
   );
 }

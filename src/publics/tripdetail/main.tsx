@@ -121,6 +121,9 @@ export function TripDetail() {
           windowSize={3}
           style={styles.body}
           contentContainerStyle={[scroll.listProps.contentContainerStyle, { paddingBottom: bottom }]}
+          // Its first screenful holds no control: the page itself takes the keyboard's focus,
+          // so that the arrow keys scroll it.
+          focusable
           testID="trip-detail-body"
         />
       )}

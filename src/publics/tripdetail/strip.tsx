@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogueList, type CardProps } from '../../catalogue';
+import { tapAreaAccessibility } from '../../common/tapArea';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 
 /** Empty space above the cards, inside the strip's height. */
@@ -33,8 +34,7 @@ export function CardStrip({ path, Card, height, cardSize, accessibilityLabel, te
       <Pressable
         onPress={() => open('Detail')}
         style={styles.target}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        {...tapAreaAccessibility(accessibilityLabel)}
         testID={testID}
       >
         <CatalogueList

@@ -1,11 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dataFiles } from '../../../catalogue';
+import { tapAreaCard } from '../../../common/tapArea';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { sizes } from '../../../theme/spacing';
 import { DetailStrip } from '../strip';
 import { AttractionList, useAttractionLength, useAttractionSlot } from './list';
+
+const AttractionCard = tapAreaCard(AttractionList);
 
 /**
  * The "TOP"/"ATTRACTIONS" strip of attraction cards from the trending file. A tap on the row
@@ -23,7 +26,7 @@ export function Attraction() {
       </View>
       <DetailStrip
         path={dataFiles.trending}
-        Card={AttractionList}
+        Card={AttractionCard}
         height={230}
         cardSize={slot}
         itemLength={itemLength}

@@ -2,10 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dataFiles } from '../../../catalogue';
+import { tapAreaCard } from '../../../common/tapArea';
 import { SectionHeading } from '../../../theme/SectionHeading';
 import { CardStrip } from '../strip';
 import { ReviewList } from './list';
 import { useReviewCardSize } from './size';
+
+const ReviewCard = tapAreaCard(ReviewList);
 
 const STRIP_HEIGHT = 280;
 const CARD_HEIGHT = 270;
@@ -19,7 +22,7 @@ export function Review() {
       <SectionHeading overline="TRIPS" title="REVIEWS" titleSize={15} style={styles.heading} />
       <CardStrip
         path={dataFiles.review}
-        Card={ReviewList}
+        Card={ReviewCard}
         height={STRIP_HEIGHT}
         cardSize={cardSize}
         accessibilityLabel="Trip reviews"

@@ -1,0 +1,79 @@
+import { memo, type ComponentType } from 'react';
+import { Platform, StyleSheet, View, type AccessibilityRole } from 'react-native';
+
+import type { CardProps } from '../catalogue';
+
+/**
+ * A list or strip whose whole area is one tap target (every card, and the space between, opens
+ * the same screen).
+ *
+ * On a phone the area is one button with the list's name: the screen reader groups what it
+ * holds. A browser cannot hold a scrolling list inside a button, so there the area is a named
+ * group that takes the taps and every card in it is a button of its own, named by its texts and
+ * reachable with the keyboard; a card's click or key press reaches the area, which opens the
+ * screen.
+ */
+const onWeb = Platform.OS === 'web';
+
+type TapAreaAccessibility = {
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+  role?: 'group';
+  tabIndex?: 0 | -1;
+};
+
+/**
+ * What a tap area tells screen readers; spread it onto the area's Pressable. In a browser the
+ * cards are the tab stops, unless `ownStop` makes the area itself one (an area whose cards are
+ * not buttons of their own, see `tapAreaRowAccessibility`).
+ */
+export function tapAreaAccessibility(
+  label: string,
+  hint?: string,
+  { ownStop = false }: { ownStop?: boolean } = {},
+): TapAreaAccessibility {
+  // A browser's Pressable is a tab stop unless told otherwise.
+  if (onWeb) return { role: 'group', accessibilityLabel: label, tabIndex: ownStop ? 0 : -1 };
+  return { accessibilityRole: 'button', accessibilityLabel: label, accessibilityHint: hint };
+}
+
+const wrapped = new WeakMap<ComponentType<CardProps>, ComponentType<CardProps>>();
+
+/** The card as a list inside a tap area draws it: in a browser, a button of its own. */
+export function tapAreaCard(Card: ComponentType<CardProps>): ComponentType<CardProps> {
+  if (!onWeb) return Card;
+  let card = wrapped.get(Card);
+  if (!card) {
+    card = memo(function TapAreaCard(props: CardProps) {
+      return (
+        <View role="button" focusable style={styles.card}>
+          <Card {...props} />
+        </View>
+      );
+    });
+    wrapped.set(Card, card);
+  }
+  return card;
+}
+
+/**
+ * For the row of an area that is its own tab stop: in a browser its cards are left to the
+ * area's name, as a phone's screen reader leaves them. (A touch that starts on a tab stop inside
+ * the row would keep the browser's side-menu swipe from starting there.)
+ */
+export const tapAreaRowAccessibility: { 'aria-hidden'?: true } = onWeb ? { 'aria-hidden': true } : {};
+
+/**
+ * The label of a control whose own texts already name it (a grid cell, a counter tab). A phone
+ * reads the label; a browser names the control by its texts as shown, since a label that words
+ * them differently would not match what a voice user reads on screen.
+ */
+export function labelOfShownTexts(label: string): string | undefined {
+  return onWeb ? undefined : label;
+}
+
+const styles = StyleSheet.create({
+  // Fills the list's cell, as the card alone would, so that cards sized by their cell keep it.
+  card: { flexGrow: 1 },
+});
