@@ -1,0 +1,208 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { withDataFiles } from './dataFiles';
+import { expect, test, type AppPage } from './fixtures';
+
+/**
+ * The web build over corrupted data files: trending.json is not JSON, two records of
+ * trips.json cannot be shown, and destination.json cannot be read at all. No page error may
+ * follow (the fixture checks), the faulty lists show what the data-file rules say, and the
+ * rest of every screen works.
+ */
+
+const pkg = (name: string) => ({
+  image: `https://example.invalid/${encodeURIComponent(name)}.jpg`,
+  package: name,
+  days: '6 Days',
+  price: '$1,480',
+  start: 'Lisbon',
+  destination: 'Porto',
+  iconname: 'favorite',
+});
+const { package: _dropped, ...withoutName } = pkg('Nameless');
+/** Slots: a card, a record without "package", a card, a record whose "price" is a number. */
+const TRIPS = [pkg('Atlantic Coast'), withoutName, pkg('Douro Valley'), { ...pkg('Algarve'), price: 1290 }];
+const TRIP_SLOTS = ['package-card-0', 'x', 'package-card-2', 'x'];
+
+async function openCorrupted(app: AppPage): Promise<void> {
+  const { page } = app;
+  await withDataFiles(page, {
+    trending: '[{"image": "https://example.invalid/t.jpg", "desc": "Oia"',
+    trips: JSON.stringify(TRIPS),
+  });
+  // The chunk of destination.json never arrives: the file is unreadable.
+  await page.route(/\/_expo\/static\/js\/web\/destination-[0-9a-f]+\.js$/, (route) => route.abort());
+  await app.open();
+}
+
+/** What a list area shows, slot by slot: a card's test id, or "x" for an error placeholder. */
+async function slots(area: Locator, cards: string): Promise<string[]> {
+  return area
+    .locator(`[data-testid^="${cards}"], [data-testid="error-placeholder"]`)
+    .evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const id = node.getAttribute('data-testid') ?? '';
+        return id === 'error-placeholder' ? 'x' : id;
+      }),
+    );
+}
+
+/** The error placeholders on screen: those of the screen in view only. */
+function visiblePlaceholders(page: Page): Locator {
+  return page.getByTestId('error-placeholder').filter({ visible: true });
+}
+
+async function fromSideMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const button = page.getByTestId('side-menu').getByRole('button', { name: entry });
+  await expect(button).toBeInViewport();
+  await page.waitForTimeout(300);
+  await button.click();
+}
+
+test.describe('corrupted data files', () => {
+  // A chunk asked for in a test's last moments must not be swapped while the page closes.
+  test.afterEach(async ({ page }) => {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
+  test('Home: the trending strip is one placeholder, the other strips are whole', async ({ app }) => {
+    const { page } = app;
+    await openCorrupted(app);
+    const trending = page.getByTestId('strip-row-trending');
+    await expect(trending.getByTestId('error-placeholder')).toHaveCount(1);
+    await expect(trending.locator('[data-testid^="photo-card-"]')).toHaveCount(0);
+    await expect(page.getByTestId('theme-card-0')).toBeVisible();
+    for (const strip of ['special', 'adventure', 'nature', 'wild']) {
+      const row = page.getByTestId(`strip-row-${strip}`);
+      await row.scrollIntoViewIfNeeded();
+      await expect(row.locator('[data-testid$="-card-0"]')).toBeVisible();
+      await expect(row.getByTestId('error-placeholder')).toHaveCount(0);
+    }
+    await trending.scrollIntoViewIfNeeded();
+    const placeholder = await trending.getByTestId('error-placeholder').boundingBox();
+    expect(placeholder?.width).toBeGreaterThan(200);
+    expect(placeholder?.height).toBeGreaterThan(100);
+    await app.shot('corrupted-home-trending');
+    // The strip still leads to the destination detail.
+    await page.getByText('TRENDING', { exact: true }).click();
+    await expect(page.getByText('GREECE', { exact: true })).toBeVisible();
+  });
+
+  test('Destinations and Favourites: the unreadable file leaves both grids empty', async ({ app }) => {
+    const { page } = app;
+    await openCorrupted(app);
+    await fromSideMenu(page, 'Destination');
+    await expect(page.getByRole('heading', { name: 'DESTINATIONS' })).toBeVisible();
+    await expect(page.getByLabel('Fine your Destinations')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-testid^="destination-cell-"]')).toHaveCount(0);
+    await expect(visiblePlaceholders(page)).toHaveCount(0);
+    await app.shot('corrupted-destinations');
+
+    // Back on Home, then the Favourites from the bottom bar: the grid is empty, the tours tab
+    // shows the packages with their two placeholders.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Favorites' }).click();
+    await expect(page.getByRole('tab', { name: 'DESIGNATION' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-testid^="designation-cell-"]')).toHaveCount(0);
+    await expect(visiblePlaceholders(page)).toHaveCount(0);
+    await page.getByRole('tab', { name: 'TOURS' }).click();
+    const tours = page.getByTestId('favorite-tours');
+    await expect.poll(() => slots(tours, 'package-card-')).toEqual(TRIP_SLOTS);
+    await expect(tours).toBeInViewport({ ratio: 0.9 });
+    await page.waitForTimeout(300);
+    await app.shot('corrupted-favorite-tours');
+  });
+
+  test('Trips and Search: a placeholder in the slot of each bad record', async ({ app }) => {
+    const { page } = app;
+    await openCorrupted(app);
+    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click();
+    const trips = page.getByTestId('trips-list');
+    await expect.poll(() => slots(trips, 'package-card-')).toEqual(TRIP_SLOTS);
+    await expect(visiblePlaceholders(page)).toHaveCount(2);
+    await expect(page.getByText('ITALY', { exact: true })).toBeVisible();
+    await app.shot('corrupted-trips');
+    // The list still opens the trip detail, from a card and from a placeholder.
+    await trips.getByTestId('error-placeholder').first().click();
+    await expect(page.getByText('Dolomoties center - based Cycling')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+
+    await expect(page.getByText('VOYELLA').first()).toBeVisible();
+    await page.getByTestId('float-search').click();
+    const search = page.getByTestId('search-list');
+    await expect.poll(() => slots(search, 'package-card-')).toEqual(TRIP_SLOTS);
+    await page.getByLabel('Search here').fill('Porto');
+    await expect.poll(() => slots(search, 'package-card-')).toEqual(TRIP_SLOTS);
+    await app.shot('corrupted-search');
+  });
+
+  test('Destination detail: the attractions strip is one placeholder, packages show theirs', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openCorrupted(app);
+    await page.getByText('TOP WILD', { exact: true }).scrollIntoViewIfNeeded();
+    await page.getByText('TOP WILD', { exact: true }).click();
+    await expect(page.getByText('GREECE', { exact: true })).toBeVisible();
+    const packages = page.getByTestId('packages-strip-box');
+    await expect.poll(() => slots(packages, 'package-card-')).toEqual(TRIP_SLOTS);
+    await app.shot('corrupted-detail-packages');
+    const attractions = page.getByTestId('attractions-strip-box');
+    await attractions.scrollIntoViewIfNeeded();
+    await expect(attractions.getByTestId('error-placeholder')).toHaveCount(1);
+    await expect(attractions.locator('[data-testid^="attraction-card-"]')).toHaveCount(0);
+    await expect(page.getByText('By Train')).toBeAttached();
+    await app.shot('corrupted-detail-attractions');
+  });
+
+  test('Trip detail: similar trips show the placeholders, the reviews are whole', async ({ app }) => {
+    const { page } = app;
+    await openCorrupted(app);
+    await fromSideMenu(page, 'Trip Detail');
+    await expect(page.getByText('Dolomoties center - based Cycling')).toBeVisible();
+    const body = page.getByTestId('trip-detail-body');
+    // The body builds its sections as they come into view: scroll to its end until the last
+    // one is built and in view.
+    const section = page.getByTestId('section-tripss');
+    await expect
+      .poll(async () => {
+        await body.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+        await page.waitForTimeout(150);
+        return (await section.count()) > 0;
+      })
+      .toBe(true);
+    await section.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+    await expect(section).toBeInViewport();
+    const similar = page.getByTestId('similar-trips-strip-band');
+    await app.shot('corrupted-debug');
+    await expect.poll(() => slots(similar, 'package-card-')).toEqual(TRIP_SLOTS);
+    await expect(page.getByTestId('review-card').first()).toBeAttached();
+    await expect(page.getByTestId('review-strip-band').getByTestId('error-placeholder')).toHaveCount(0);
+    await expect(similar).toBeInViewport();
+    await app.shot('corrupted-tripdetail-similar');
+  });
+
+  test('Dashboard: the Trips page shows the placeholders, the people pages are whole', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openCorrupted(app);
+    await fromSideMenu(page, 'Dashboard');
+    const tripps = page.getByTestId('tripps-list');
+    await expect.poll(() => slots(tripps, 'package-card-')).toEqual(TRIP_SLOTS);
+    await app.shot('corrupted-dashboard-trips');
+    await page.getByRole('tab', { name: 'Followers' }).click();
+    const followers = page.getByTestId('follower-list');
+    await expect(followers.getByRole('button', { name: /^FOLLOW / }).first()).toBeInViewport();
+    await page.waitForTimeout(400);
+    await expect(followers.getByTestId('error-placeholder')).toHaveCount(0);
+    await app.shot('corrupted-dashboard-followers');
+  });
+});
