@@ -60,6 +60,29 @@ async function fromSideMenu(page: Page, entry: string): Promise<void> {
   await button.click();
 }
 
+async function bounds(locator: Locator) {
+  const found = await locator.boundingBox();
+  expect(found, 'element has a box').not.toBeNull();
+  return found as NonNullable<typeof found>;
+}
+
+/** The trip detail builds its sections as they come into view: scrolls until the last one is. */
+async function scrollToLastSection(page: Page): Promise<void> {
+  const body = page.getByTestId('trip-detail-body');
+  const section = page.getByTestId('section-tripss');
+  await expect
+    .poll(async () => {
+      await body.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await page.waitForTimeout(150);
+      return (await section.count()) > 0;
+    })
+    .toBe(true);
+  await section.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+  await expect(section).toBeInViewport();
+}
+
 test.describe('corrupted data files', () => {
   // A chunk asked for in a test's last moments must not be swapped while the page closes.
   test.afterEach(async ({ page }) => {
@@ -165,23 +188,8 @@ test.describe('corrupted data files', () => {
     await openCorrupted(app);
     await fromSideMenu(page, 'Trip Detail');
     await expect(page.getByText('Dolomoties center - based Cycling')).toBeVisible();
-    const body = page.getByTestId('trip-detail-body');
-    // The body builds its sections as they come into view: scroll to its end until the last
-    // one is built and in view.
-    const section = page.getByTestId('section-tripss');
-    await expect
-      .poll(async () => {
-        await body.evaluate((element) => {
-          element.scrollTop = element.scrollHeight;
-        });
-        await page.waitForTimeout(150);
-        return (await section.count()) > 0;
-      })
-      .toBe(true);
-    await section.evaluate((element) => element.scrollIntoView({ block: 'end' }));
-    await expect(section).toBeInViewport();
+    await scrollToLastSection(page);
     const similar = page.getByTestId('similar-trips-strip-band');
-    await app.shot('corrupted-debug');
     await expect.poll(() => slots(similar, 'package-card-')).toEqual(TRIP_SLOTS);
     await expect(page.getByTestId('review-card').first()).toBeAttached();
     await expect(page.getByTestId('review-strip-band').getByTestId('error-placeholder')).toHaveCount(0);
@@ -204,5 +212,33 @@ test.describe('corrupted data files', () => {
     await page.waitForTimeout(400);
     await expect(followers.getByTestId('error-placeholder')).toHaveCount(0);
     await app.shot('corrupted-dashboard-followers');
+  });
+
+  test('a strip whose file is not JSON shows one placeholder as tall as its cards', async ({ app }) => {
+    const { page } = app;
+    await withDataFiles(page, { trending: '{"desc": ', trips: '[{"package": "Atlantic' });
+    await app.open();
+    await page.getByText('TOP WILD', { exact: true }).scrollIntoViewIfNeeded();
+    await page.getByText('TOP WILD', { exact: true }).click();
+    await expect(page.getByText('GREECE', { exact: true })).toBeVisible();
+    for (const strip of ['packages-strip-box', 'attractions-strip-box']) {
+      const box = page.getByTestId(strip);
+      await box.scrollIntoViewIfNeeded();
+      await expect(box.getByTestId('error-placeholder')).toHaveCount(1);
+      const placeholder = await bounds(box.getByTestId('error-placeholder'));
+      // A card fills its strip less its margins (10 above, 15 or 20 below).
+      expect(placeholder.height).toBeGreaterThan((await bounds(box)).height - 40);
+      expect(placeholder.width).toBeGreaterThan(100);
+    }
+    await app.shot('corrupted-detail-malformed-strips');
+
+    await page.goBack();
+    await fromSideMenu(page, 'Trip Detail');
+    await scrollToLastSection(page);
+    const similar = page.getByTestId('similar-trips-strip-band');
+    await expect(similar.getByTestId('error-placeholder')).toHaveCount(1);
+    const placeholder = await bounds(similar.getByTestId('error-placeholder'));
+    expect(placeholder.height).toBeGreaterThan((await bounds(similar)).height - 40);
+    await app.shot('corrupted-tripdetail-malformed-strip');
   });
 });

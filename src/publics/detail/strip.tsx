@@ -41,6 +41,9 @@ export function DetailStrip({
 }: DetailStripProps) {
   const open = useOpenScreen();
   const boxStyle = useMemo(() => ({ height }), [height]);
+  // A file that cannot be shown puts one placeholder in the row's place: a card's width, the
+  // row's height.
+  const failureSize = useMemo(() => [cardSize, styles.failure], [cardSize]);
   const getItemLayout = useCallback(
     (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
       length: itemLength,
@@ -61,7 +64,7 @@ export function DetailStrip({
           path={path}
           Card={Card}
           cardSize={cardSize}
-          failureSize={cardSize}
+          failureSize={failureSize}
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.list}
@@ -80,4 +83,5 @@ const styles = StyleSheet.create({
   // As wide as the row of cards, at most the screen; the full height of the box.
   target: { flex: 1, maxWidth: '100%' },
   list: { flexGrow: 1 },
+  failure: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogueList, type CardProps } from '../../catalogue';
@@ -29,6 +29,9 @@ export type CardStripProps = {
  */
 export function CardStrip({ path, Card, height, cardSize, accessibilityLabel, testID }: CardStripProps) {
   const open = useOpenScreen();
+  // A file that cannot be shown puts one placeholder in the strip's place: a card's width, the
+  // strip's height.
+  const failureSize = useMemo(() => [cardSize, styles.failure], [cardSize]);
   return (
     <View style={[styles.band, { height }]} testID={`${testID}-band`}>
       <Pressable
@@ -41,7 +44,7 @@ export function CardStrip({ path, Card, height, cardSize, accessibilityLabel, te
           path={path}
           Card={Card}
           cardSize={cardSize}
-          failureSize={cardSize}
+          failureSize={failureSize}
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.list}
@@ -55,4 +58,5 @@ const styles = StyleSheet.create({
   band: { paddingTop: GAP_ABOVE, alignItems: 'center' },
   target: { flex: 1, maxWidth: '100%' },
   list: { flexGrow: 0 },
+  failure: { flex: 1 },
 });
