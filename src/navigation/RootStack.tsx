@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { ErrorPlaceholder } from '../common/ErrorPlaceholder';
 import type { InnerScreenName, RootStackParamList } from './routes';
-import { innerScreens } from './screens';
+import * as registry from './screens';
 import { entranceDuration } from './useOpenScreen';
 
 /** Ignores touches while the screen slides in, so a quick second tap lands nowhere. */
@@ -38,7 +38,9 @@ function guarded(Screen: ComponentType): ComponentType {
             </View>
           }
         >
-          <Screen />
+          <Suspense fallback={<View style={styles.loading} />}>
+            <Screen />
+          </Suspense>
         </ErrorBoundary>
       </EntranceGuard>
     );
@@ -47,26 +49,38 @@ function guarded(Screen: ComponentType): ComponentType {
   return GuardedScreen;
 }
 
-const loaded = new Map<InnerScreenName, ComponentType>();
+type ScreenModule = { default: ComponentType };
+type Loaded = ComponentType | Promise<ComponentType>;
 
-function loadScreen(name: InnerScreenName, load: () => ComponentType): ComponentType {
-  let screen = loaded.get(name);
-  if (!screen) {
-    screen = guarded(load());
-    loaded.set(name, screen);
-  }
-  return screen;
-}
+/** Hands a screen over within the call, so a screen whose code is here never waits. */
+const at = (screen: ComponentType) =>
+  ({
+    then: (take: (module: ScreenModule) => void) => take({ default: screen }),
+  }) as Promise<ScreenModule>;
 
-const registered = Object.entries(innerScreens) as [InnerScreenName, () => ComponentType][];
+const isPromise = (loaded: Loaded): loaded is Promise<ComponentType> =>
+  typeof (loaded as Promise<ComponentType>).then === 'function';
+
+/** Each screen, made once: its code arrives with its first opening (or earlier, when idle). */
+const stackScreens = (
+  Object.entries(registry.innerScreens) as [InnerScreenName, () => Loaded][]
+).map(([name, load]) => {
+  const Screen = lazy(() => {
+    const ready = registry.arrivedScreen?.(name);
+    if (ready) return at(ready);
+    const loaded = load();
+    return isPromise(loaded) ? loaded.then((screen) => ({ default: screen })) : at(loaded);
+  });
+  return { name, component: guarded(Screen) };
+});
 
 /** The one stack of screens; the main frame is its first and lowest screen. */
 export function RootStack({ Home }: { Home: ComponentType }) {
   return (
     <Stack.Navigator initialRouteName="PublicMain" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PublicMain" component={Home} />
-      {registered.map(([name, load]) => (
-        <Stack.Screen key={name} name={name} getComponent={() => loadScreen(name, load)} />
+      {stackScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
   );
@@ -74,6 +88,7 @@ export function RootStack({ Home }: { Home: ComponentType }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  loading: { flex: 1, backgroundColor: '#FFFFFF' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   failedBox: { width: 120, height: 120 },
 });

@@ -59,7 +59,7 @@ jest.mock('../../navigation/screens', () => {
   const registry = Object.fromEntries(
     names.map((name) => {
       const Screen = makeScreen(name);
-      return [name, () => Screen];
+      return [name, () => Promise.resolve(Screen)];
     }),
   );
   return {
@@ -102,8 +102,10 @@ describe('the main frame', () => {
     '"%s" opens %s above the frame; back returns with Home still highlighted',
     async (label, name) => {
       await renderApp();
-      if (label === 'Search') fireEvent.press(screen.getByTestId('float-search'));
-      else await tapBar(label);
+      if (label === 'Search') {
+        fireEvent.press(screen.getByTestId('float-search'));
+        await settle();
+      } else await tapBar(label);
       expect(screen.getByText(`${name} screen, 0 taps`)).toBeTruthy();
       expect(await pressBack()).toBe(true);
       expect(screen.queryByText(`${name} screen, 0 taps`)).toBeNull();
