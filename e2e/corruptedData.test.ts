@@ -241,4 +241,75 @@ test.describe('corrupted data files', () => {
     expect(placeholder.height).toBeGreaterThan((await bounds(similar)).height - 40);
     await app.shot('corrupted-tripdetail-malformed-strip');
   });
+
+  test('long, Arabic, Chinese and emoji texts and photos that are no address', async ({ app }) => {
+    const { page } = app;
+    const long = `Panorama ${'Lorem ipsum dolor sit amet, '.repeat(360)}`.slice(0, 10_000);
+    const texts = [long, 'رحلة إلى البتراء ووادي رم', '长城一日游与北京烤鸭', '🏝️ Beach 👨‍👩‍👧‍👦 👋🏽 🇯🇵'];
+    const images = ['', 'not a photo address', '../../../etc/passwd', 'javascript:void(0)'];
+    const record = (i: number) => ({
+      image: images[i] as string,
+      desc: texts[i] as string,
+      days: texts[(i + 1) % 4] as string,
+      price: texts[(i + 2) % 4] as string,
+    });
+    await withDataFiles(page, {
+      special: JSON.stringify([0, 1, 2, 3].map(record)),
+      trips: JSON.stringify([0, 1, 2, 3].map((i) => ({ ...pkg(texts[i] as string), image: images[i] }))),
+      follower: JSON.stringify([0, 1, 2, 3].map((i) => ({ image: images[i], name: texts[i], place: texts[3 - i] }))),
+    });
+    await app.open();
+    const special = page.getByTestId('strip-row-special');
+    await special.scrollIntoViewIfNeeded();
+    await expect(special.getByTestId('offer-card-0')).toBeVisible();
+    await expect(visiblePlaceholders(page)).toHaveCount(0);
+    // The long offer stays inside its strip: the next heading is not covered.
+    const adventure = await bounds(page.getByText('TOP ADVENTURE', { exact: true }));
+    const top = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x as number, y as number)?.textContent ?? '',
+      [adventure.x + 5, adventure.y + adventure.height / 2],
+    );
+    expect(top).toBe('TOP ADVENTURE');
+    await app.shot('corrupted-home-long-texts');
+
+    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click();
+    const trips = page.getByTestId('trips-list');
+    await expect.poll(() => slots(trips, 'package-card-')).toEqual(['package-card-0', 'package-card-1', 'package-card-2', 'package-card-3']);
+    await expect(trips.getByText('长城一日游与北京烤鸭')).toBeAttached();
+    await app.shot('corrupted-trips-long-texts');
+    await page.goBack();
+
+    await fromSideMenu(page, 'Dashboard');
+    await page.getByRole('tab', { name: 'Followers' }).click();
+    const followers = page.getByTestId('follower-list');
+    await expect(followers.getByText('🏝️ Beach 👨‍👩‍👧‍👦 👋🏽 🇯🇵').first()).toBeInViewport();
+    await page.waitForTimeout(400);
+    await app.shot('corrupted-followers-long-texts');
+  });
+
+  test('10,000 packages: the list shows at once and builds only what is near the screen', async ({ app }) => {
+    const { page } = app;
+    const many = Array.from({ length: 10_000 }, (_, i) => pkg(`Package ${i}`));
+    await withDataFiles(page, { trips: JSON.stringify(many) });
+    await app.open();
+    const started = Date.now();
+    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click();
+    await expect(page.getByText('Package 0', { exact: true })).toBeVisible();
+    const shownAfter = Date.now() - started;
+    expect(shownAfter).toBeLessThan(3_000);
+    await page.waitForTimeout(1_000);
+    const built = await page.getByTestId('trips-list').locator('[data-testid^="package-card-"]').count();
+    expect(built).toBeLessThan(100);
+    // Scrolling far down shows the packages there.
+    const scroller = page.getByTestId('trips-list').locator('div').filter({ has: page.getByTestId('package-card-0') }).last();
+    await expect.poll(async () => {
+      await scroller.evaluate((element) => {
+        let node: HTMLElement | null = element;
+        while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+        if (node) node.scrollTop += 5_000;
+      });
+      return page.getByText(/^Package (1\d\d)$/).count();
+    }).toBeGreaterThan(0);
+    await app.shot('corrupted-trips-many');
+  });
 });
