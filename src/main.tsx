@@ -3,12 +3,12 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AssetBundleProvider, type AssetBundle } from './catalogue';
 import { shippedBundle } from './catalogue/shippedBundle';
+import { GestureRoot } from './common/GestureRoot';
 import { RootStack } from './navigation/RootStack';
 import { screenPaths, type RootStackParamList } from './navigation/routes';
 import { PublicMain } from './publics/main/main';
@@ -47,7 +47,7 @@ export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
   // Phones keep the splash screen until the fonts are in; a browser paints at once and swaps.
   if (!fontsReady && Platform.OS !== 'web') return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AssetBundleProvider bundle={assetBundle}>
           <PaperProvider theme={paperTheme} settings={paperSettings}>
@@ -62,7 +62,7 @@ export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
           </PaperProvider>
         </AssetBundleProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
