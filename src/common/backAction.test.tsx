@@ -1,0 +1,134 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { dataFiles } from '../catalogue';
+import { jsonFile } from '../testing/fixtures';
+import { renderApp, settle } from '../testing/renderApp';
+import { pressBack } from '../testing/systemBack';
+
+// The sheets report themselves gone as soon as they are dismissed, as the real ones do when
+// their closing slide ends.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual<typeof import('../publics/trip/testing')>('../publics/trip/testing')
+    .bottomSheetThatDismisses(),
+);
+
+/**
+ * The system back action across screens: whatever is open above a screen closes first (a
+ * dialog or sheet, then a chooser, then the side menu), and only then the screen itself.
+ */
+
+const person = (name: string) => ({
+  image: 'https://example.invalid/p.jpg',
+  name,
+  place: 'Oslo, Norway',
+});
+const files = {
+  [dataFiles.follower]: jsonFile([person('Mira Holt')]),
+};
+
+async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  fireEvent.press(element);
+  await settle();
+}
+
+async function fromMenu(entry: string): Promise<void> {
+  await press(screen.getByRole('button', { name: 'Open menu' }));
+  await press(within(screen.getByTestId('side-menu')).getByRole('button', { name: entry }));
+}
+
+type Layer = {
+  what: string;
+  /** Opens the screen from the main frame; returns the screen's test id. */
+  openScreen: () => Promise<string>;
+  openLayer: () => Promise<void>;
+  isOpen: () => boolean;
+};
+
+const layers: Layer[] = [
+  {
+    what: 'the Trips sort sheet',
+    openScreen: async () => {
+      await press(screen.getByRole('button', { name: 'Trip' }));
+      return 'trips-screen';
+    },
+    openLayer: () => press(screen.getByRole('button', { name: 'Sort by' })),
+    isOpen: () => screen.queryByTestId('sort-sheet') != null,
+  },
+  {
+    what: 'the Trips filter sheet',
+    openScreen: async () => {
+      await press(screen.getByRole('button', { name: 'Trip' }));
+      return 'trips-screen';
+    },
+    openLayer: () => press(screen.getByRole('button', { name: 'Filter' })),
+    isOpen: () => screen.queryByTestId('filter-sheet') != null,
+  },
+  {
+    what: 'the Dashboard remove dialog',
+    openScreen: async () => {
+      await fromMenu('Dashboard');
+      await press(screen.getByRole('tab', { name: / Followers$/ }));
+      return 'dashboard-screen';
+    },
+    openLayer: () => press(screen.getByRole('button', { name: 'FOLLOW Mira Holt' })),
+    isOpen: () => screen.queryByText('Remove Follower?') != null,
+  },
+  {
+    what: 'the Edit profile country chooser',
+    openScreen: async () => {
+      await press(screen.getByTestId('bottom-bar-item-4'));
+      await press(screen.getByRole('button', { name: 'EDIT PROFILE' }));
+      return 'edit-profile-screen';
+    },
+    openLayer: () => press(screen.getByTestId('country-chooser')),
+    isOpen: () => screen.queryByRole('menuitem', { name: 'China' }) != null,
+  },
+];
+
+describe('the system back action', () => {
+  it.each(layers)(
+    'closes $what first, then its screen',
+    async ({ openScreen, openLayer, isOpen }) => {
+      await renderApp({ files });
+      const screenId = await openScreen();
+      await openLayer();
+      expect(isOpen()).toBe(true);
+
+      expect(await pressBack()).toBe(true);
+      await settle();
+      expect(isOpen()).toBe(false);
+      expect(screen.getByTestId(screenId)).toBeTruthy();
+
+      expect(await pressBack()).toBe(true);
+      await settle();
+      expect(screen.queryByTestId(screenId)).toBeNull();
+    },
+  );
+});
+
+describe('a quick double tap', () => {
+  it.each([
+    [
+      'the bottom bar\'s "Trip"',
+      () => screen.getByRole('button', { name: 'Trip' }),
+      'trips-screen',
+    ],
+    [
+      'the bottom bar\'s "Profile"',
+      () => screen.getByTestId('bottom-bar-item-4'),
+      'profile-screen',
+    ],
+  ])('on %s opens one screen', async (_what, target, screenId) => {
+    await renderApp();
+    // The second tap lands where the first did, before anything has moved.
+    const tapped = target();
+    fireEvent.press(tapped);
+    fireEvent.press(tapped);
+    await settle();
+    expect(screen.getAllByTestId(screenId, { includeHiddenElements: true })).toHaveLength(1);
+    await pressBack();
+    await settle();
+    expect(screen.queryByTestId(screenId)).toBeNull();
+  });
+});
