@@ -29,6 +29,14 @@ export type CatalogueListProps = Omit<
   failureSize?: StyleProp<ViewStyle>;
 };
 
+/**
+ * Cards drawn before the first paint (a screenful of the largest cards), and how many screens'
+ * worth of cards are kept around the visible ones: enough for smooth scrolling, few enough
+ * that a file of thousands of records costs little more than one of ten.
+ */
+const INITIAL_CARDS = 6;
+const WINDOW_SCREENS = 7;
+
 /** Positions never move and records have no ids, so the position is the key. */
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
@@ -50,6 +58,9 @@ export function CatalogueList({ path, Card, cardSize, failureSize, ...listProps 
   }
   return (
     <FlatList<unknown>
+      initialNumToRender={INITIAL_CARDS}
+      maxToRenderPerBatch={INITIAL_CARDS}
+      windowSize={WINDOW_SCREENS}
       {...listProps}
       data={records}
       renderItem={renderItem}

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { Cinzel_700Bold } from '@expo-google-fonts/cinzel/700Bold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
@@ -13,10 +13,11 @@ export const fonts = {
   title: 'Tittle',
 } as const;
 
+// A browser shows text at once in a fallback face and swaps the font in when it arrives.
 const fontFiles = {
-  [fonts.regular]: Poppins_400Regular,
-  [fonts.semibold]: Poppins_600SemiBold,
-  [fonts.title]: Cinzel_700Bold,
+  [fonts.regular]: { uri: Poppins_400Regular, display: FontDisplay.SWAP },
+  [fonts.semibold]: { uri: Poppins_600SemiBold, display: FontDisplay.SWAP },
+  [fonts.title]: { uri: Cinzel_700Bold, display: FontDisplay.SWAP },
 };
 
 /** Registers the three families; true once they can be used. */

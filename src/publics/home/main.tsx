@@ -56,6 +56,8 @@ export function Home() {
       <Image
         source={homeBackground}
         contentFit="fill"
+        priority="high"
+        loading="eager"
         style={styles.background}
         accessible={false}
         accessibilityLabel=""
