@@ -9,7 +9,7 @@ import { TitleBar } from '../../common/TitleBar';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { SearchList, usePackageSlotStyle } from '../trip/list';
+import { SearchList, usePackageSlotStyle } from './list';
 
 const SearchCard = tapAreaCard(SearchList);
 
