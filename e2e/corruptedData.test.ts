@@ -21,7 +21,12 @@ const pkg = (name: string) => ({
 });
 const { package: _dropped, ...withoutName } = pkg('Nameless');
 /** Slots: a card, a record without "package", a card, a record whose "price" is a number. */
-const TRIPS = [pkg('Atlantic Coast'), withoutName, pkg('Douro Valley'), { ...pkg('Algarve'), price: 1290 }];
+const TRIPS = [
+  pkg('Atlantic Coast'),
+  withoutName,
+  pkg('Douro Valley'),
+  { ...pkg('Algarve'), price: 1290 },
+];
 const TRIP_SLOTS = ['package-card-0', 'x', 'package-card-2', 'x'];
 
 async function openCorrupted(app: AppPage): Promise<void> {
@@ -31,7 +36,9 @@ async function openCorrupted(app: AppPage): Promise<void> {
     trips: JSON.stringify(TRIPS),
   });
   // The chunk of destination.json never arrives: the file is unreadable.
-  await page.route(/\/_expo\/static\/js\/web\/destination-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.route(/\/_expo\/static\/js\/web\/destination-[0-9a-f]+\.js$/, (route) =>
+    route.abort(),
+  );
   await app.open();
 }
 
@@ -89,7 +96,9 @@ test.describe('corrupted data files', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
-  test('Home: the trending strip is one placeholder, the other strips are whole', async ({ app }) => {
+  test('Home: the trending strip is one placeholder, the other strips are whole', async ({
+    app,
+  }) => {
     const { page } = app;
     await openCorrupted(app);
     const trending = page.getByTestId('strip-row-trending');
@@ -112,7 +121,9 @@ test.describe('corrupted data files', () => {
     await expect(page.getByText('GREECE', { exact: true })).toBeVisible();
   });
 
-  test('Destinations and Favourites: the unreadable file leaves both grids empty', async ({ app }) => {
+  test('Destinations and Favourites: the unreadable file leaves both grids empty', async ({
+    app,
+  }) => {
     const { page } = app;
     await openCorrupted(app);
     await fromSideMenu(page, 'Destination');
@@ -183,7 +194,9 @@ test.describe('corrupted data files', () => {
     await app.shot('corrupted-detail-attractions');
   });
 
-  test('Trip detail: similar trips show the placeholders, the reviews are whole', async ({ app }) => {
+  test('Trip detail: similar trips show the placeholders, the reviews are whole', async ({
+    app,
+  }) => {
     const { page } = app;
     await openCorrupted(app);
     await fromSideMenu(page, 'Trip Detail');
@@ -192,7 +205,9 @@ test.describe('corrupted data files', () => {
     const similar = page.getByTestId('similar-trips-strip-band');
     await expect.poll(() => slots(similar, 'package-card-')).toEqual(TRIP_SLOTS);
     await expect(page.getByTestId('review-card').first()).toBeAttached();
-    await expect(page.getByTestId('review-strip-band').getByTestId('error-placeholder')).toHaveCount(0);
+    await expect(
+      page.getByTestId('review-strip-band').getByTestId('error-placeholder'),
+    ).toHaveCount(0);
     await expect(similar).toBeInViewport();
     await app.shot('corrupted-tripdetail-similar');
   });
@@ -214,7 +229,9 @@ test.describe('corrupted data files', () => {
     await app.shot('corrupted-dashboard-followers');
   });
 
-  test('a strip whose file is not JSON shows one placeholder as tall as its cards', async ({ app }) => {
+  test('a strip whose file is not JSON shows one placeholder as tall as its cards', async ({
+    app,
+  }) => {
     const { page } = app;
     await withDataFiles(page, { trending: '{"desc": ', trips: '[{"package": "Atlantic' });
     await app.open();
@@ -255,8 +272,12 @@ test.describe('corrupted data files', () => {
     });
     await withDataFiles(page, {
       special: JSON.stringify([0, 1, 2, 3].map(record)),
-      trips: JSON.stringify([0, 1, 2, 3].map((i) => ({ ...pkg(texts[i] as string), image: images[i] }))),
-      follower: JSON.stringify([0, 1, 2, 3].map((i) => ({ image: images[i], name: texts[i], place: texts[3 - i] }))),
+      trips: JSON.stringify(
+        [0, 1, 2, 3].map((i) => ({ ...pkg(texts[i] as string), image: images[i] })),
+      ),
+      follower: JSON.stringify(
+        [0, 1, 2, 3].map((i) => ({ image: images[i], name: texts[i], place: texts[3 - i] })),
+      ),
     });
     await app.open();
     const special = page.getByTestId('strip-row-special');
@@ -274,7 +295,9 @@ test.describe('corrupted data files', () => {
 
     await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click();
     const trips = page.getByTestId('trips-list');
-    await expect.poll(() => slots(trips, 'package-card-')).toEqual(['package-card-0', 'package-card-1', 'package-card-2', 'package-card-3']);
+    await expect
+      .poll(() => slots(trips, 'package-card-'))
+      .toEqual(['package-card-0', 'package-card-1', 'package-card-2', 'package-card-3']);
     await expect(trips.getByText('长城一日游与北京烤鸭')).toBeAttached();
     await app.shot('corrupted-trips-long-texts');
     await page.goBack();
@@ -287,7 +310,9 @@ test.describe('corrupted data files', () => {
     await app.shot('corrupted-followers-long-texts');
   });
 
-  test('10,000 packages: the list shows at once and builds only what is near the screen', async ({ app }) => {
+  test('10,000 packages: the list shows at once and builds only what is near the screen', async ({
+    app,
+  }) => {
     const { page } = app;
     const many = Array.from({ length: 10_000 }, (_, i) => pkg(`Package ${i}`));
     await withDataFiles(page, { trips: JSON.stringify(many) });
@@ -298,18 +323,27 @@ test.describe('corrupted data files', () => {
     const shownAfter = Date.now() - started;
     expect(shownAfter).toBeLessThan(3_000);
     await page.waitForTimeout(1_000);
-    const built = await page.getByTestId('trips-list').locator('[data-testid^="package-card-"]').count();
+    const built = await page
+      .getByTestId('trips-list')
+      .locator('[data-testid^="package-card-"]')
+      .count();
     expect(built).toBeLessThan(100);
     // Scrolling far down shows the packages there.
-    const scroller = page.getByTestId('trips-list').locator('div').filter({ has: page.getByTestId('package-card-0') }).last();
-    await expect.poll(async () => {
-      await scroller.evaluate((element) => {
-        let node: HTMLElement | null = element;
-        while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
-        if (node) node.scrollTop += 5_000;
-      });
-      return page.getByText(/^Package (1\d\d)$/).count();
-    }).toBeGreaterThan(0);
+    const scroller = page
+      .getByTestId('trips-list')
+      .locator('div')
+      .filter({ has: page.getByTestId('package-card-0') })
+      .last();
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((element) => {
+          let node: Element | null = element;
+          while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+          if (node) node.scrollTop += 5_000;
+        });
+        return page.getByText(/^Package (1\d\d)$/).count();
+      })
+      .toBeGreaterThan(0);
     await app.shot('corrupted-trips-many');
   });
 });
