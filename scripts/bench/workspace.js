@@ -119,11 +119,15 @@ function makeMinimalApp(projectDir) {
 function replaceTripsByEmptyScreen(projectDir) {
   const file = path.join(projectDir, SCREENS_FILE);
   const text = fs.readFileSync(file, 'utf8');
-  const line = /^(\s*)Trips: \(\) => require\([^)]*\)\.Trips,\s*$/m;
+  // The registry loads each screen as its own chunk; the stand-in is loaded the same way.
+  const line = /^(\s*)Trips: \(\) =>\s*import\([^)]*\)\.then\([^\n]*\.Trips\),\s*$/m;
   if (!line.test(text)) return false;
   fs.writeFileSync(
     file,
-    text.replace(line, "$1Trips: () => require('./benchEmptyScreen').BenchEmptyScreen,"),
+    text.replace(
+      line,
+      "$1Trips: () => import('./benchEmptyScreen').then((screen) => screen.BenchEmptyScreen),",
+    ),
   );
   fs.writeFileSync(
     path.join(projectDir, 'src', 'navigation', 'benchEmptyScreen.tsx'),
