@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
+import { swipe } from './touch';
 
 /**
  * axe-core over every screen, sheet and dialog of the web build. A serious or critical
@@ -23,11 +24,14 @@ async function scan(page: Page, testInfo: TestInfo, what: string): Promise<Findi
   }));
   for (const finding of findings) {
     const line = `${what}: ${finding.impact} ${finding.rule} (${finding.help}) on ${finding.targets.length} node(s): ${finding.targets.slice(0, 5).join(' | ')}`;
-    if (REPORTED_ONLY.has(finding.rule)) testInfo.annotations.push({ type: 'contrast', description: line });
+    if (REPORTED_ONLY.has(finding.rule))
+      testInfo.annotations.push({ type: 'contrast', description: line });
     console.log(`[axe] ${line}`);
   }
   return findings.filter(
-    (finding) => !REPORTED_ONLY.has(finding.rule) && (finding.impact === 'serious' || finding.impact === 'critical'),
+    (finding) =>
+      !REPORTED_ONLY.has(finding.rule) &&
+      (finding.impact === 'serious' || finding.impact === 'critical'),
   );
 }
 
@@ -37,22 +41,62 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(700);
 }
 
-type Screen = { name: string; path: string; ready: (page: Page) => ReturnType<Page['getByTestId']> };
+/** Scrolls `scroller` down by finger swipes until it has moved `distance`, or reached its end. */
+async function scrollDown(
+  page: Page,
+  scroller: ReturnType<Page['getByTestId']>,
+  distance: number,
+): Promise<void> {
+  const where = () =>
+    scroller.evaluate((element) => ({
+      top: element.scrollTop,
+      atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+    }));
+  const start = await where();
+  let now = start;
+  for (let swipes = 0; swipes < 8 && !now.atEnd && now.top - start.top < distance; swipes += 1) {
+    await swipe(page, { x: 180, y: 600 }, { x: 180, y: 200 });
+    now = await where();
+  }
+  expect(now.atEnd || now.top > start.top).toBe(true);
+}
+
+type Screen = {
+  name: string;
+  path: string;
+  ready: (page: Page) => ReturnType<Page['getByTestId']>;
+};
 
 const screens: Screen[] = [
   { name: 'main frame', path: '/', ready: (page) => page.getByTestId('home-tab') },
-  { name: 'Destinations', path: '/destinations', ready: (page) => page.getByText('DESTINATIONS').first() },
-  { name: 'Destination detail', path: '/destination', ready: (page) => page.getByTestId('detail-body') },
+  {
+    name: 'Destinations',
+    path: '/destinations',
+    ready: (page) => page.getByText('DESTINATIONS').first(),
+  },
+  {
+    name: 'Destination detail',
+    path: '/destination',
+    ready: (page) => page.getByTestId('detail-body'),
+  },
   { name: 'Trips', path: '/trips', ready: (page) => page.getByTestId('trips-screen') },
   { name: 'Search', path: '/search', ready: (page) => page.getByTestId('search-screen') },
   { name: 'Favourites', path: '/favorites', ready: (page) => page.getByTestId('favorite-screen') },
   { name: 'Trip detail', path: '/trip', ready: (page) => page.getByTestId('trip-detail-body') },
   { name: 'Dashboard', path: '/dashboard', ready: (page) => page.getByTestId('dashboard-screen') },
   { name: 'Profile', path: '/profile', ready: (page) => page.getByTestId('profile-screen') },
-  { name: 'Edit profile', path: '/profile/edit', ready: (page) => page.getByTestId('edit-profile-screen') },
+  {
+    name: 'Edit profile',
+    path: '/profile/edit',
+    ready: (page) => page.getByTestId('edit-profile-screen'),
+  },
   { name: 'Sign in', path: '/sign-in', ready: (page) => page.getByTestId('sign-in') },
   { name: 'Register', path: '/register', ready: (page) => page.getByTestId('register') },
-  { name: 'Forgot password', path: '/forgot-password', ready: (page) => page.getByTestId('forgot') },
+  {
+    name: 'Forgot password',
+    path: '/forgot-password',
+    ready: (page) => page.getByTestId('forgot'),
+  },
   { name: 'Recovery code', path: '/recovery-code', ready: (page) => page.getByTestId('otp') },
   { name: 'Password reset', path: '/password-reset', ready: (page) => page.getByTestId('success') },
   { name: 'Registered', path: '/registered', ready: (page) => page.getByTestId('congratulation') },
@@ -80,22 +124,40 @@ async function unnamedControls(page: Page): Promise<string[]> {
     };
     const describe = (element: Element) =>
       `<${element.tagName.toLowerCase()} role=${element.getAttribute('role')} testid=${element.getAttribute('data-testid')}> "${(element.textContent ?? '').slice(0, 40)}"`;
-    const nativeRoles: Record<string, string> = { BUTTON: 'button', A: 'link', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox' };
+    const nativeRoles: Record<string, string> = {
+      BUTTON: 'button',
+      A: 'link',
+      INPUT: 'textbox',
+      TEXTAREA: 'textbox',
+      SELECT: 'combobox',
+    };
     const scrollRegion = (element: Element) => {
       const { overflowX, overflowY } = getComputedStyle(element);
-      return [overflowX, overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll');
+      return [overflowX, overflowY].some(
+        (overflow) => overflow === 'auto' || overflow === 'scroll',
+      );
     };
-    for (const element of Array.from(document.querySelectorAll('[tabindex="0"], button, a[href], input, textarea'))) {
+    for (const element of Array.from(
+      document.querySelectorAll('[tabindex="0"], button, a[href], input, textarea'),
+    )) {
       // A scrolling region takes the focus only so that the keyboard can scroll it.
-      if (!shown(element) || (element.tagName === 'DIV' && !element.hasAttribute('role') && scrollRegion(element))) continue;
+      if (
+        !shown(element) ||
+        (element.tagName === 'DIV' && !element.hasAttribute('role') && scrollRegion(element))
+      )
+        continue;
       const role = element.getAttribute('role') ?? nativeRoles[element.tagName];
       if (!role) faults.push(`no role: ${describe(element)}`);
       const named =
         (element.getAttribute('aria-label') ?? '').trim() !== '' ||
         element.hasAttribute('aria-labelledby') ||
-        (!['INPUT', 'TEXTAREA'].includes(element.tagName) && (element.textContent ?? '').trim() !== '');
+        (!['INPUT', 'TEXTAREA'].includes(element.tagName) &&
+          (element.textContent ?? '').trim() !== '');
       if (!named) faults.push(`no name: ${describe(element)}`);
-      if ((role === 'checkbox' || role === 'radio') && !['true', 'false', 'mixed'].includes(element.getAttribute('aria-checked') ?? ''))
+      if (
+        (role === 'checkbox' || role === 'radio') &&
+        !['true', 'false', 'mixed'].includes(element.getAttribute('aria-checked') ?? '')
+      )
         faults.push(`no checked state: ${describe(element)}`);
     }
     return faults;
@@ -104,7 +166,10 @@ async function unnamedControls(page: Page): Promise<string[]> {
 
 async function check(page: Page, testInfo: TestInfo, what: string): Promise<void> {
   expect(await scan(page, testInfo, what), `${what}: serious or critical axe findings`).toEqual([]);
-  expect(await unnamedControls(page), `${what}: controls without a role, a name or a state`).toEqual([]);
+  expect(
+    await unnamedControls(page),
+    `${what}: controls without a role, a name or a state`,
+  ).toEqual([]);
 }
 
 test.describe('axe-core on every screen', () => {
@@ -124,7 +189,9 @@ test.describe('axe-core on sheets, dialogs, menus and further pages', () => {
     const { page } = app;
     await openScreen(app, main);
     await page.getByRole('button', { name: 'Open menu' }).click();
-    await expect(page.getByTestId('side-menu').getByText('Orrin Castell')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('side-menu').getByText('Orrin Castell')).toBeInViewport({
+      ratio: 1,
+    });
     await settled(page);
     await check(page, testInfo, 'side menu');
     await page.getByTestId('side-menu').getByRole('button', { name: 'Logout' }).click();
@@ -136,7 +203,7 @@ test.describe('axe-core on sheets, dialogs, menus and further pages', () => {
   test('the Home page scrolled to its last strips', async ({ app }, testInfo) => {
     const { page } = app;
     await openScreen(app, main);
-    await page.getByTestId('home-tab').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await scrollDown(page, page.getByTestId('home-tab'), 1200);
     await settled(page);
     await check(page, testInfo, 'Home, bottom');
   });
@@ -165,13 +232,19 @@ test.describe('axe-core on sheets, dialogs, menus and further pages', () => {
     await check(page, testInfo, 'Favourites TOURS');
   });
 
-  test('the Followers and Following pages of the Dashboard, and the remove dialog', async ({ app }, testInfo) => {
+  test('the Followers and Following pages of the Dashboard, and the remove dialog', async ({
+    app,
+  }, testInfo) => {
     const { page } = app;
     await openScreen(app, screenNamed('Dashboard'));
     await page.getByRole('tab', { name: 'Followers' }).click();
     await settled(page);
     await check(page, testInfo, 'Dashboard Followers');
-    await page.getByTestId('follower-list').getByRole('button', { name: /^FOLLOW / }).first().click();
+    await page
+      .getByTestId('follower-list')
+      .getByRole('button', { name: /^FOLLOW / })
+      .first()
+      .click();
     await expect(page.getByText('Remove Follower?')).toBeVisible();
     await settled(page);
     await check(page, testInfo, 'remove dialog');
@@ -191,7 +264,9 @@ test.describe('axe-core on sheets, dialogs, menus and further pages', () => {
     await settled(page);
     await check(page, testInfo, 'password tile');
     await profile.getByRole('button', { name: 'Notification' }).click();
-    await expect(page.getByTestId('tiles-notification').getByRole('checkbox').first()).toBeVisible();
+    await expect(
+      page.getByTestId('tiles-notification').getByRole('checkbox').first(),
+    ).toBeVisible();
     await settled(page);
     await check(page, testInfo, 'notification tile');
   });
@@ -211,17 +286,20 @@ test.describe('axe-core on sheets, dialogs, menus and further pages', () => {
     const { page } = app;
     await openScreen(app, screenNamed('Contact'));
     await page.getByRole('button', { name: 'SEND' }).click();
-    await expect(page.getByTestId('sent-dialog').getByText('Your mail has been sent')).toBeVisible();
+    await expect(
+      page.getByTestId('sent-dialog').getByText('Your mail has been sent'),
+    ).toBeVisible();
     await settled(page);
     await check(page, testInfo, 'SENT dialog');
   });
 
   test('the Trip detail sections further down', async ({ app }, testInfo) => {
+    test.setTimeout(60_000);
     const { page } = app;
     await openScreen(app, screenNamed('Trip detail'));
     const body = page.getByTestId('trip-detail-body');
     for (let step = 1; step <= 4; step += 1) {
-      await body.evaluate((element, at) => element.scrollTo(0, (element.scrollHeight * at) / 4), step);
+      await scrollDown(page, body, 1000);
       await settled(page);
       await check(page, testInfo, `Trip detail, ${step}/4 down`);
     }
@@ -230,7 +308,7 @@ test.describe('axe-core on sheets, dialogs, menus and further pages', () => {
   test('the Destination detail further down', async ({ app }, testInfo) => {
     const { page } = app;
     await openScreen(app, screenNamed('Destination detail'));
-    await page.getByTestId('detail-body').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await scrollDown(page, page.getByTestId('detail-body'), 1200);
     await settled(page);
     await check(page, testInfo, 'Destination detail, bottom');
   });

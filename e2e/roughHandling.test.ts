@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
+import { swipe } from './touch';
 
 /**
  * Rough handling: quick double taps, the back action (Escape and the browser's back button) with
@@ -8,8 +9,10 @@ import { expect, test, type AppPage } from './fixtures';
  */
 
 const menu = (page: Page) => page.getByTestId('side-menu');
-const menuIsOpen = (page: Page) => expect(menu(page).getByText('Orrin Castell')).toBeInViewport({ ratio: 1 });
-const menuIsClosed = (page: Page) => expect(menu(page).getByText('Orrin Castell')).not.toBeInViewport();
+const menuIsOpen = (page: Page) =>
+  expect(menu(page).getByText('Orrin Castell')).toBeInViewport({ ratio: 1 });
+const menuIsClosed = (page: Page) =>
+  expect(menu(page).getByText('Orrin Castell')).not.toBeInViewport();
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -46,7 +49,8 @@ const doubleTaps: DoubleTapCase[] = [
   {
     what: 'the bottom bar\'s "Trip"',
     from: '/',
-    target: (page) => page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip', exact: true }),
+    target: (page) =>
+      page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip', exact: true }),
     opens: '/trips',
   },
   {
@@ -72,7 +76,8 @@ const doubleTaps: DoubleTapCase[] = [
   {
     what: 'a card of the Home "TRENDING" strip',
     from: '/',
-    target: (page) => page.getByRole('group', { name: 'Trending destinations' }).getByTestId('strip-list-trending'),
+    target: (page) =>
+      page.getByRole('group', { name: 'Trending destinations' }).getByTestId('strip-list-trending'),
     opens: '/destination',
   },
   {
@@ -96,14 +101,20 @@ const doubleTaps: DoubleTapCase[] = [
   {
     what: 'the sign-in screen\'s "SignUp" link, which replaces the screen',
     from: '/sign-in',
-    target: (page) => page.getByRole('link', { name: 'New to Voyella ? SignUp' }).or(page.getByRole('button', { name: 'New to Voyella ? SignUp' })),
+    target: (page) =>
+      page
+        .getByRole('link', { name: 'New to Voyella ? SignUp' })
+        .or(page.getByRole('button', { name: 'New to Voyella ? SignUp' })),
     opens: '/register',
     backTo: '/',
   },
   {
     what: 'the sign-in screen\'s "Forgot password?" link',
     from: '/sign-in',
-    target: (page) => page.getByRole('link', { name: 'Forgot password?' }).or(page.getByRole('button', { name: 'Forgot password?' })),
+    target: (page) =>
+      page
+        .getByRole('link', { name: 'Forgot password?' })
+        .or(page.getByRole('button', { name: 'Forgot password?' })),
     opens: '/forgot-password',
   },
 ];
@@ -171,7 +182,11 @@ const layers: Layer[] = [
     from: '/dashboard',
     open: async (page) => {
       await page.getByRole('tab', { name: 'Followers' }).click();
-      await page.getByTestId('follower-list').getByRole('button', { name: /^FOLLOW / }).first().click();
+      await page
+        .getByTestId('follower-list')
+        .getByRole('button', { name: /^FOLLOW / })
+        .first()
+        .click();
       await expect(page.getByText('Remove Follower?')).toBeVisible();
     },
     isOpen: (page) => expect(page.getByText('Remove Follower?')).toBeVisible(),
@@ -210,7 +225,8 @@ async function openAbove(app: AppPage, to: string): Promise<void> {
     await openMenu(page);
     await menu(page).getByRole('button', { name: entry }).click();
   };
-  if (to === '/trips') await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip', exact: true }).click();
+  if (to === '/trips')
+    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip', exact: true }).click();
   else if (to === '/dashboard') await viaMenu('Dashboard');
   else if (to === '/contact') await viaMenu('Contact');
   else if (to === '/sign-in') await viaMenu('Sign In');
@@ -279,7 +295,9 @@ test.describe('the back action closes what is open above a screen first', () => 
     });
   }
 
-  test('the browser back button: a screen opened over the open side menu, back, the menu, forward', async ({ app }) => {
+  test('the browser back button: a screen opened over the open side menu, back, the menu, forward', async ({
+    app,
+  }) => {
     const { page } = app;
     await app.open('/');
     await openMenu(page);
@@ -304,7 +322,9 @@ test.describe('the back action closes what is open above a screen first', () => 
     await expect(page.getByText('VOYELLA').first()).toBeVisible();
   });
 
-  test('the browser back button: a dialog closed by its own button leaves no step behind', async ({ app }) => {
+  test('the browser back button: a dialog closed by its own button leaves no step behind', async ({
+    app,
+  }) => {
     const { page } = app;
     await openAbove(app, '/contact');
     await page.getByRole('button', { name: 'SEND' }).click();
@@ -323,7 +343,9 @@ test.describe('the back action closes what is open above a screen first', () => 
     await expect(page.getByText('Your mail has been sent')).toBeHidden();
   });
 
-  test('the side menu\'s "Dashboard" closes the menu and opens the screen; back returns to the frame', async ({ app }) => {
+  test('the side menu\'s "Dashboard" closes the menu and opens the screen; back returns to the frame', async ({
+    app,
+  }) => {
     const { page } = app;
     await app.open('/');
     await openMenu(page);
@@ -335,4 +357,179 @@ test.describe('the back action closes what is open above a screen first', () => 
     await expect.poll(() => path(page)).toBe('/');
     await menuIsClosed(page);
   });
+});
+
+type Turn = {
+  what: string;
+  from: string;
+  /** A box whose width is a share of the window's. */
+  sized: (page: Page) => Locator;
+  /** Puts the screen in a state the turns must keep. */
+  prepare?: (page: Page) => Promise<void>;
+  /** Checks that state once the window is back in portrait. */
+  kept?: (page: Page) => Promise<void>;
+};
+
+const PORTRAIT = { width: 360, height: 740 };
+const LANDSCAPE = { width: 740, height: 360 };
+
+const turns: Turn[] = [
+  {
+    what: 'Home: the photo strips, and the page scrolled down',
+    from: '/',
+    sized: (page) => page.getByTestId('photo-card-0').first(),
+    prepare: async (page) => {
+      const home = page.getByTestId('home-tab');
+      await swipe(page, { x: 180, y: 600 }, { x: 180, y: 250 });
+      await expect.poll(() => home.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+    },
+    kept: async (page) => {
+      expect(
+        await page.getByTestId('home-tab').evaluate((element) => element.scrollTop),
+      ).toBeGreaterThan(0);
+    },
+  },
+  {
+    what: 'Trips: the package cards, and the typed search text',
+    from: '/trips',
+    sized: (page) => page.getByTestId('trips-list').getByTestId('package-card-0'),
+    prepare: (page) =>
+      page.getByPlaceholder('Themes & Categories', { exact: true }).fill('kept while turning'),
+    kept: (page) =>
+      expect(page.getByPlaceholder('Themes & Categories', { exact: true })).toHaveValue(
+        'kept while turning',
+      ),
+  },
+  {
+    what: 'Destinations: the grid cells',
+    from: '/destinations',
+    sized: (page) => page.getByTestId('destination-cell-0'),
+  },
+  {
+    what: 'Favourites: the grid cells, and the selected TOURS tab',
+    from: '/favorites',
+    sized: (page) => page.getByRole('tab', { name: 'DESIGNATION' }),
+    prepare: async (page) => {
+      await page.getByRole('tab', { name: 'TOURS' }).click();
+      await expect(page.getByRole('tab', { name: 'TOURS' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    },
+    kept: async (page) => {
+      await expect(page.getByRole('tab', { name: 'TOURS' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page.getByTestId('favorite-tours')).toBeInViewport();
+    },
+  },
+  {
+    what: 'Destination detail: the packages strip cards',
+    from: '/destination',
+    sized: (page) => page.getByTestId('packages-strip').getByTestId('package-card-0'),
+  },
+  {
+    what: 'Dashboard: the tab indicator, and the selected Followers tab',
+    from: '/dashboard',
+    sized: (page) => page.getByTestId('dashboard-tab-indicator'),
+    prepare: async (page) => {
+      await page.getByRole('tab', { name: 'Followers' }).click();
+      await expect(page.getByRole('tab', { name: 'Followers' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    },
+    kept: async (page) => {
+      await expect(page.getByRole('tab', { name: 'Followers' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page.getByTestId('follower-list')).toBeInViewport();
+    },
+  },
+  {
+    what: 'Profile: the open password tile and what was typed in it',
+    from: '/profile',
+    sized: (page) => page.getByTestId('profile-screen'),
+    prepare: async (page) => {
+      await page
+        .getByTestId('profile-screen')
+        .getByRole('button', { name: 'Change Password', exact: true })
+        .first()
+        .click();
+      await page.getByTestId('password-field').fill('secret');
+    },
+    kept: (page) => expect(page.getByTestId('password-field')).toHaveValue('secret'),
+  },
+  {
+    what: 'Edit profile: a typed name',
+    from: '/profile/edit',
+    sized: (page) => page.getByTestId('edit-profile-screen'),
+    prepare: (page) => page.getByRole('textbox', { name: 'First Name' }).fill('Ada'),
+    kept: (page) => expect(page.getByRole('textbox', { name: 'First Name' })).toHaveValue('Ada'),
+  },
+  {
+    what: 'Contact: a typed message',
+    from: '/contact',
+    sized: (page) => page.getByTestId('contact-card'),
+    prepare: (page) => page.getByPlaceholder('Email Address').fill('ada@example.invalid'),
+    kept: (page) =>
+      expect(page.getByPlaceholder('Email Address')).toHaveValue('ada@example.invalid'),
+  },
+  {
+    what: 'Sign in: a typed address',
+    from: '/sign-in',
+    sized: (page) => page.getByTestId('sign-in'),
+    prepare: (page) => page.getByRole('textbox').first().fill('ada@example.invalid'),
+    kept: (page) => expect(page.getByRole('textbox').first()).toHaveValue('ada@example.invalid'),
+  },
+];
+
+async function widthOf(target: Locator): Promise<number> {
+  await expect(target).toBeAttached();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box.width;
+}
+
+/** Nothing is wider than the window: the page never scrolls sideways. */
+async function fitsTheWindow(page: Page): Promise<void> {
+  const [content, window] = await page.evaluate(() => [
+    document.documentElement.scrollWidth,
+    innerWidth,
+  ]);
+  expect(content).toBeLessThanOrEqual(window);
+}
+
+test.describe('turning the phone re-lays the screen to the new width and keeps its state', () => {
+  for (const turn of turns) {
+    test(turn.what, async ({ app }) => {
+      const { page } = app;
+      await app.open(turn.from);
+      await page.waitForTimeout(700);
+      await turn.prepare?.(page);
+      await page.waitForTimeout(300);
+      const portrait = await widthOf(turn.sized(page));
+
+      await page.setViewportSize(LANDSCAPE);
+      await page.waitForTimeout(500);
+      const landscape = await widthOf(turn.sized(page));
+      await fitsTheWindow(page);
+      if (turn.what.startsWith('Dashboard')) await app.shot('rough-dashboard-landscape');
+      // A share of the window: it grows with it (and a full-width box grows by the same 380).
+      expect(landscape).toBeGreaterThan(portrait + 20);
+      const share = portrait / PORTRAIT.width;
+      const grown = landscape - portrait;
+      const proportional = Math.abs(landscape - share * LANDSCAPE.width) < 2;
+      const fullWidthLess = Math.abs(grown - (LANDSCAPE.width - PORTRAIT.width)) < 2;
+      expect(proportional || fullWidthLess, `${portrait} -> ${landscape}`).toBe(true);
+
+      await page.setViewportSize(PORTRAIT);
+      await page.waitForTimeout(500);
+      expect(await widthOf(turn.sized(page))).toBeCloseTo(portrait, 0);
+      await fitsTheWindow(page);
+      await turn.kept?.(page);
+    });
+  }
 });
