@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
+import { join } from 'path';
 
 import { expect, test, type AppPage } from './fixtures';
 import { swipe } from './touch';
@@ -55,8 +56,15 @@ async function scrollDown(
   const start = await where();
   let now = start;
   for (let swipes = 0; swipes < 8 && !now.atEnd && now.top - start.top < distance; swipes += 1) {
+    const before = now.top;
     await swipe(page, { x: 180, y: 600 }, { x: 180, y: 200 });
     now = await where();
+    // A section that takes the finger for itself (the map) is passed by setting the offset.
+    if (now.top === before) {
+      await scroller.evaluate((element) => element.scrollBy(0, 400));
+      await page.waitForTimeout(200);
+      now = await where();
+    }
   }
   expect(now.atEnd || now.top > start.top).toBe(true);
 }
@@ -165,6 +173,8 @@ async function unnamedControls(page: Page): Promise<string[]> {
 }
 
 async function check(page: Page, testInfo: TestInfo, what: string): Promise<void> {
+  const slug = what.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  await page.screenshot({ path: join(__dirname, '..', 'e2e-results', 'screenshots', `a11y-${slug}.png`) });
   expect(await scan(page, testInfo, what), `${what}: serious or critical axe findings`).toEqual([]);
   expect(
     await unnamedControls(page),
