@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 import { expect, test, type AppPage } from './fixtures';
 import { installKeyboardStandIn, setKeyboardHeight } from './keyboard';
+
+/** How many packages the shipped trips file holds. */
+const shippedPackages = (
+  JSON.parse(
+    readFileSync(join(__dirname, '..', 'assets', 'json', 'trips.json'), 'utf8'),
+  ) as unknown[]
+).length;
 
 const WIDTH = 360;
 const HEIGHT = 740;
@@ -48,6 +57,10 @@ test.describe('Search screen', () => {
         .getByTestId('search-list')
         .getByTestId(/^package-card-\d+$/)
         .allTextContents();
+    // Read the list once every package has been drawn, so later reads compare like with like.
+    await expect(page.getByTestId('search-list').getByTestId(/^package-card-\d+$/)).toHaveCount(
+      shippedPackages,
+    );
     const before = await names();
     await field(page).fill('Bali');
     await field(page).press('Enter');
