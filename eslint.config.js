@@ -7,7 +7,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'e2e-results/*', 'coverage/*', '.expo/*'],
+    // public/maplibre holds the map library's own files, copied unchanged.
+    ignores: ['dist/*', 'dist-*/*', 'e2e-results/*', 'coverage/*', '.expo/*', 'public/maplibre/*'],
   },
   {
     rules: {
