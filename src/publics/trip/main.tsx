@@ -1,23 +1,18 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CatalogueList, dataFiles } from '../../catalogue';
 import { BackdropPicture } from '../../common/BackdropPicture';
 import { KeyboardShrinkingView } from '../../common/KeyboardShrinkingView';
 import { SearchBar } from '../../common/SearchBar';
-import { tapAreaAccessibility, tapAreaCard } from '../../common/tapArea';
 import { TitleBar } from '../../common/TitleBar';
-import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { BottomRow } from './bottomRow';
 import { BottomSheetFilter } from './filterSheet';
-import { TripList, usePackageSlotStyle } from './list';
+import { PackageArea } from './packageArea';
 import { useSortChoices } from './sortChoices';
 import { SortBottomSheet } from './sortSheet';
-
-const TripCard = tapAreaCard(TripList);
 
 type OpenSheet = 'sort' | 'filter' | null;
 
@@ -40,8 +35,19 @@ export function Trips() {
         <View style={styles.body}>
           <BackdropPicture />
           <KeyboardShrinkingView style={styles.column}>
-            <SearchBar hint="Themes & Categories" textSize={13} iconSize={20} style={styles.search} />
-            <PackageArea />
+            <SearchBar
+              hint="Themes & Categories"
+              textSize={13}
+              iconSize={20}
+              style={styles.search}
+            />
+            <PackageArea
+              variant="trip"
+              opens="TripDetail"
+              hint="Opens the trip detail"
+              testID="trips-list"
+              underField
+            />
             <BottomRow onSort={_SortBottomSheet} onFilter={openFilter} />
           </KeyboardShrinkingView>
         </View>
@@ -64,34 +70,6 @@ function TripsTitle() {
   );
 }
 
-/** The package list under one tap area: any card, or the space between, opens the trip detail. */
-function PackageArea() {
-  const open = useOpenScreen();
-  const openDetail = () => {
-    // A tap with the keyboard up opens the detail at once; the keyboard must not follow it.
-    Keyboard.dismiss();
-    open('TripDetail');
-  };
-  const slot = usePackageSlotStyle('trip');
-  return (
-    <Pressable
-      style={styles.list}
-      onPress={openDetail}
-      {...tapAreaAccessibility('Tour packages', 'Opens the trip detail')}
-      testID="trips-list"
-    >
-      <CatalogueList
-        path={dataFiles.trips}
-        Card={TripCard}
-        cardSize={slot}
-        failureSize={styles.failure}
-        contentContainerStyle={styles.listContent}
-        keyboardShouldPersistTaps="handled"
-      />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
   body: { flex: 1, overflow: 'hidden' },
@@ -100,7 +78,4 @@ const styles = StyleSheet.create({
   country: { fontFamily: fonts.title, fontSize: 17, color: palette.white },
   count: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
   search: { height: 44, margin: 15 },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 8 },
-  failure: { margin: 12, height: 238 },
 });

@@ -1,0 +1,76 @@
+import type { ComponentType } from 'react';
+import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CatalogueList, dataFiles, type CardProps } from '../../catalogue';
+import { tapAreaAccessibility, tapAreaCard } from '../../common/tapArea';
+import type { InnerScreenName } from '../../navigation/routes';
+import { useOpenScreen } from '../../navigation/useOpenScreen';
+import { SearchList, TripList, usePackageSlotStyle } from './list';
+
+type AreaVariant = 'trip' | 'search';
+
+const cards: Record<AreaVariant, ComponentType<CardProps>> = {
+  trip: tapAreaCard(TripList),
+  search: tapAreaCard(SearchList),
+};
+
+type PackageAreaProps = {
+  /** Which package card the list draws. */
+  variant: AreaVariant;
+  /** The screen a tap anywhere on the area opens. */
+  opens: InnerScreenName;
+  /** What a phone's screen reader says the tap does. */
+  hint: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  /** The area sits under a text field: a tap puts the keyboard away as it opens the screen. */
+  underField?: boolean;
+};
+
+/**
+ * Every tour package of the packages file under one tap area: any card, or the space between,
+ * opens the same screen.
+ */
+export function PackageArea({
+  variant,
+  opens,
+  hint,
+  testID,
+  style,
+  underField = false,
+}: PackageAreaProps) {
+  const open = useOpenScreen();
+  const onPress = () => {
+    // A tap with the keyboard up opens the screen at once; the keyboard must not follow it.
+    if (underField) Keyboard.dismiss();
+    open(opens);
+  };
+  const slot = usePackageSlotStyle(variant);
+  return (
+    <Pressable
+      style={[styles.list, style]}
+      onPress={onPress}
+      {...tapAreaAccessibility('Tour packages', hint)}
+      testID={testID}
+    >
+      <CatalogueList
+        path={dataFiles.trips}
+        Card={cards[variant]}
+        cardSize={slot}
+        failureSize={failures[variant]}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps={underField ? 'handled' : undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  listContent: { paddingBottom: 8 },
+});
+
+const failures = StyleSheet.create({
+  trip: { margin: 12, height: 238 },
+  search: { margin: 12, height: 248 },
+});
