@@ -1,39 +1,20 @@
-import { useMemo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { recordText, type CardProps } from '../../catalogue';
 import { elevation } from '../../common/elevation';
 import { Photo } from '../../common/Photo';
+import { stripCardMargins, stripCardSizing } from '../../common/stripCard';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 
 /** Cards of the photo strips are this share of the screen: its width divided by 2.5. */
-const WIDTH_DIVISOR = 2.5;
-const MARGIN_LEFT = 15;
-const MARGIN_RIGHT = 10;
+const sizing = stripCardSizing(2.5);
 
-export function photoCardWidth(screenWidth: number): number {
-  return screenWidth / WIDTH_DIVISOR;
-}
-
+export const photoCardWidth = sizing.width;
 /** The room one photo card takes along its strip, margins included. */
-export function usePhotoCardLength(): number {
-  const { width } = useWindowDimensions();
-  return photoCardWidth(width) + MARGIN_LEFT + MARGIN_RIGHT;
-}
-
+export const usePhotoCardLength = sizing.useLength;
 /** The slot of one photo card, for a bad record's placeholder; stable for one screen width. */
-export function usePhotoCardSlot(): StyleProp<ViewStyle> {
-  const { width } = useWindowDimensions();
-  return useMemo(() => [styles.margins, { width: photoCardWidth(width) }], [width]);
-}
+export const usePhotoCardSlot = sizing.useSlot;
 
 /**
  * The raised photo card of the trending, adventure, nature and wild strips: the photo, the
@@ -46,7 +27,7 @@ export function PhotoCard({ data, index, priceSize }: CardProps & { priceSize: 1
   const price = recordText(data, index, 'price');
   const width = photoCardWidth(screenWidth);
   return (
-    <View style={[styles.card, { width }]} testID={`photo-card-${index}`}>
+    <View style={[stripCardMargins, styles.card, { width }]} testID={`photo-card-${index}`}>
       <Photo source={image} style={styles.photo} />
       <Text style={styles.desc}>{desc}</Text>
       <View style={styles.priceRow}>
@@ -58,12 +39,7 @@ export function PhotoCard({ data, index, priceSize }: CardProps & { priceSize: 1
 }
 
 const styles = StyleSheet.create({
-  margins: { marginLeft: MARGIN_LEFT, marginTop: 10, marginRight: MARGIN_RIGHT, marginBottom: 20 },
   card: {
-    marginLeft: MARGIN_LEFT,
-    marginTop: 10,
-    marginRight: MARGIN_RIGHT,
-    marginBottom: 20,
     borderRadius: 10,
     backgroundColor: palette.surface,
     ...elevation.raised,

@@ -1,38 +1,20 @@
-import { memo, useMemo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { recordText, type CardProps } from '../../../catalogue';
 import { Photo } from '../../../common/Photo';
+import { stripCardMargins, stripCardSizing } from '../../../common/stripCard';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 
 /** Offer cards are the screen width divided by 1.3. */
-const WIDTH_DIVISOR = 1.3;
-const MARGIN_LEFT = 15;
-const MARGIN_RIGHT = 10;
+const sizing = stripCardSizing(1.3);
 
-export function offerCardWidth(screenWidth: number): number {
-  return screenWidth / WIDTH_DIVISOR;
-}
-
+export const offerCardWidth = sizing.width;
 /** The room one offer card takes along its strip, margins included. */
-export function useOfferCardLength(): number {
-  const { width } = useWindowDimensions();
-  return offerCardWidth(width) + MARGIN_LEFT + MARGIN_RIGHT;
-}
-
+export const useOfferCardLength = sizing.useLength;
 /** The slot of one offer card, for a bad record's placeholder; stable for one screen width. */
-export function useOfferCardSlot(): StyleProp<ViewStyle> {
-  const { width } = useWindowDimensions();
-  return useMemo(() => [styles.margins, { width: offerCardWidth(width) }], [width]);
-}
+export const useOfferCardSlot = sizing.useSlot;
 
 /**
  * The offer card of the "SPECIAL"/"OFFERS" strip: a plain block with the photo, the "desc",
@@ -46,7 +28,7 @@ export const SpecialList = memo(function SpecialList({ data, index }: CardProps)
   const price = recordText(data, index, 'price');
   return (
     <View
-      style={[styles.margins, { width: offerCardWidth(screenWidth) }]}
+      style={[stripCardMargins, { width: offerCardWidth(screenWidth) }]}
       testID={`offer-card-${index}`}
     >
       <Photo source={image} style={styles.photo} />
@@ -58,7 +40,6 @@ export const SpecialList = memo(function SpecialList({ data, index }: CardProps)
 });
 
 const styles = StyleSheet.create({
-  margins: { marginLeft: MARGIN_LEFT, marginTop: 10, marginRight: MARGIN_RIGHT, marginBottom: 20 },
   photo: { height: 140, width: '100%', borderRadius: 10 },
   desc: {
     paddingLeft: 10,
