@@ -1,11 +1,11 @@
-import { useCallback, useMemo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CatalogueList, type CardProps } from '../../catalogue';
-import { tapAreaAccessibility } from '../../common/tapArea';
+import type { CardProps } from '../../catalogue';
 import type { DataFilePath } from '../../catalogue/records';
+import { useFixedItemLayout } from '../../common/itemLayout';
+import { TapStrip } from '../../common/TapStrip';
 import type { InnerScreenName } from '../../navigation/routes';
-import { useOpenScreen } from '../../navigation/useOpenScreen';
 
 export type DetailStripProps = {
   /** The data file, one card per record. */
@@ -39,49 +39,28 @@ export function DetailStrip({
   accessibilityLabel,
   testID,
 }: DetailStripProps) {
-  const open = useOpenScreen();
   const boxStyle = useMemo(() => ({ height }), [height]);
-  // A file that cannot be shown puts one placeholder in the row's place: a card's width, the
-  // row's height.
-  const failureSize = useMemo(() => [cardSize, styles.failure], [cardSize]);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
-      length: itemLength,
-      offset: itemLength * index,
-      index,
-    }),
-    [itemLength],
-  );
+  const getItemLayout = useFixedItemLayout(itemLength);
   return (
     <View style={[styles.box, boxStyle]} testID={`${testID}-box`}>
-      <Pressable
-        onPress={() => open(opens)}
-        style={styles.target}
-        {...tapAreaAccessibility(accessibilityLabel)}
+      <TapStrip
+        path={path}
+        Card={Card}
+        cardSize={cardSize}
+        opens={opens}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
-      >
-        <CatalogueList
-          path={path}
-          Card={Card}
-          cardSize={cardSize}
-          failureSize={failureSize}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.list}
-          getItemLayout={getItemLayout}
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={5}
-        />
-      </Pressable>
+        style={styles.list}
+        getItemLayout={getItemLayout}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { marginTop: 10, alignItems: 'center' },
-  // As wide as the row of cards, at most the screen; the full height of the box.
-  target: { flex: 1, maxWidth: '100%' },
   list: { flexGrow: 1 },
-  failure: { flex: 1 },
 });

@@ -1,9 +1,8 @@
-import { useMemo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CatalogueList, type CardProps } from '../../catalogue';
-import { tapAreaAccessibility } from '../../common/tapArea';
-import { useOpenScreen } from '../../navigation/useOpenScreen';
+import type { CardProps } from '../../catalogue';
+import { TapStrip } from '../../common/TapStrip';
 
 /** Empty space above the cards, inside the strip's height. */
 const GAP_ABOVE = 10;
@@ -27,36 +26,30 @@ export type CardStripProps = {
  * between cards, opens the destination detail screen. It is as wide as its cards, at most the
  * screen, and centred when narrower, so the space beside a short strip opens nothing.
  */
-export function CardStrip({ path, Card, height, cardSize, accessibilityLabel, testID }: CardStripProps) {
-  const open = useOpenScreen();
-  // A file that cannot be shown puts one placeholder in the strip's place: a card's width, the
-  // strip's height.
-  const failureSize = useMemo(() => [cardSize, styles.failure], [cardSize]);
+export function CardStrip({
+  path,
+  Card,
+  height,
+  cardSize,
+  accessibilityLabel,
+  testID,
+}: CardStripProps) {
   return (
     <View style={[styles.band, { height }]} testID={`${testID}-band`}>
-      <Pressable
-        onPress={() => open('Detail')}
-        style={styles.target}
-        {...tapAreaAccessibility(accessibilityLabel)}
+      <TapStrip
+        path={path}
+        Card={Card}
+        cardSize={cardSize}
+        opens="Detail"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
-      >
-        <CatalogueList
-          path={path}
-          Card={Card}
-          cardSize={cardSize}
-          failureSize={failureSize}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.list}
-        />
-      </Pressable>
+        style={styles.list}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: { paddingTop: GAP_ABOVE, alignItems: 'center' },
-  target: { flex: 1, maxWidth: '100%' },
   list: { flexGrow: 0 },
-  failure: { flex: 1 },
 });

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CatalogueList, type CatalogueListProps } from '../catalogue';
+import type { InnerScreenName } from '../navigation/routes';
+import { useOpenScreen } from '../navigation/useOpenScreen';
+import { tapAreaAccessibility } from './tapArea';
+
+export type TapStripProps = Omit<CatalogueListProps, 'failureSize' | 'horizontal'> & {
+  /** The screen a tap on the row opens. */
+  opens: InnerScreenName;
+  /** What a screen reader calls the row. */
+  accessibilityLabel: string;
+  /** Names the tap target. */
+  testID: string;
+};
+
+/**
+ * A horizontal row of one data file's cards that is one tap target: a tap on any card, or
+ * between cards, opens `opens`. It is as wide as its cards, at most its box, and fills the
+ * box's height; the box centres it, so the space beside a short row opens nothing.
+ */
+export function TapStrip({
+  opens,
+  accessibilityLabel,
+  testID,
+  cardSize,
+  ...listProps
+}: TapStripProps) {
+  const open = useOpenScreen();
+  // A file that cannot be shown puts one placeholder in the row's place: a card's width, the
+  // row's height.
+  const failureSize = useMemo(() => [cardSize, styles.failure], [cardSize]);
+  return (
+    <Pressable
+      onPress={() => open(opens)}
+      style={styles.target}
+      {...tapAreaAccessibility(accessibilityLabel)}
+      testID={testID}
+    >
+      <CatalogueList
+        {...listProps}
+        cardSize={cardSize}
+        failureSize={failureSize}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { flex: 1, maxWidth: '100%' },
+  failure: { flex: 1 },
+});
