@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../common/ErrorBoundary';
+import { whenIdle } from '../common/idle';
 import { ErrorPlaceholder } from '../common/ErrorPlaceholder';
 import type { InnerScreenName, RootStackParamList } from './routes';
 import * as registry from './screens';
@@ -74,8 +75,18 @@ const stackScreens = (
   return { name, component: guarded(Screen) };
 });
 
+/** Fetches every screen's code once the app is idle, so that a tap opens it at once. */
+function preloadWhenIdle(): () => void {
+  return whenIdle(() => {
+    for (const load of Object.values(registry.innerScreens)) {
+      Promise.resolve(load()).catch(() => undefined);
+    }
+  });
+}
+
 /** The one stack of screens; the main frame is its first and lowest screen. */
 export function RootStack({ Home }: { Home: ComponentType }) {
+  useEffect(preloadWhenIdle, []);
   return (
     <Stack.Navigator initialRouteName="PublicMain" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PublicMain" component={Home} />

@@ -1,12 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { whenIdle } from '../../common/idle';
 import { useStatusBar } from '../../common/statusBar';
-import { preloadScreens } from '../../navigation/screens';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
@@ -32,9 +30,6 @@ export function PublicMain() {
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [exitDialogVisible, setExitDialogVisible] = useState(false);
-
-  // The other screens' code is fetched once the Home tab is up, so a tap opens them at once.
-  useEffect(() => whenIdle(() => void preloadScreens()), []);
 
   // The Home tab is made once and kept, so it keeps its state under every screen opened above.
   const homePage = useMemo(() => <Home />, []);
