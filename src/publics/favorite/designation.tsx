@@ -1,14 +1,11 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CatalogueList, dataFiles, type CardProps, type Records } from '../../catalogue';
-import { ErrorBoundary } from '../../common/ErrorBoundary';
-import { ErrorPlaceholder } from '../../common/ErrorPlaceholder';
-import { labelOfShownTexts } from '../../common/tapArea';
-import { useOpenScreen } from '../../navigation/useOpenScreen';
+import { CatalogueList, dataFiles, type CardProps } from '../../catalogue';
+import { useFixedItemLayout } from '../../common/itemLayout';
 import { sizes } from '../../theme/spacing';
-import { DestinationList } from '../destination/list';
+import { DestinationCell } from '../destination/cell';
 
 const homeBackground = require('../../../assets/images/homebg.png') as number;
 
@@ -24,19 +21,17 @@ export function designationCellSize(width: number): { width: number; height: num
 export function DesignationTab() {
   const { width } = useWindowDimensions();
   const cell = useMemo(() => designationCellSize(width), [width]);
-  const getItemLayout = useCallback(
-    // With two columns the list lays out rows: `index` is a row.
-    (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
-      length: cell.height,
-      offset: cell.height * index,
-      index,
-    }),
-    [cell.height],
-  );
+  // With two columns the list lays out rows: an item is a row.
+  const getItemLayout = useFixedItemLayout(cell.height);
   return (
     <View style={styles.page}>
       {/* Stretched to fill here, where the other screens crop it. */}
-      <Image source={homeBackground} contentFit="fill" style={styles.picture} accessibilityLabel="" />
+      <Image
+        source={homeBackground}
+        contentFit="fill"
+        style={styles.picture}
+        accessibilityLabel=""
+      />
       <View style={styles.grid} testID="favorite-designations">
         <CatalogueList
           path={dataFiles.destination}
@@ -51,39 +46,20 @@ export function DesignationTab() {
   );
 }
 
-/**
- * A grid cell, its own tap area around the destination card. A record that cannot be shown
- * puts the placeholder inside the cell, which still opens the trip detail.
- */
+/** A grid cell, its own tap area around the destination card, that opens the trip detail. */
 const DesignationCell = memo(function DesignationCell({ data, index }: CardProps) {
-  const open = useOpenScreen();
   const { width } = useWindowDimensions();
   const size = useMemo(() => designationCellSize(width), [width]);
   return (
-    <Pressable
-      style={size}
-      onPress={() => open('TripDetail')}
-      accessibilityRole="button"
-      accessibilityLabel={labelOfShownTexts(cellLabel(data, index))}
-      accessibilityHint="Opens the trip detail"
+    <DestinationCell
+      data={data}
+      index={index}
+      size={size}
+      hint="Opens the trip detail"
       testID={`designation-cell-${index}`}
-    >
-      <ErrorBoundary fallback={<ErrorPlaceholder style={styles.cardPlaceholder} />}>
-        <DestinationList data={data} index={index} />
-      </ErrorBoundary>
-    </Pressable>
+    />
   );
 });
-
-/** What a reader hears for a cell: its destination, when the record names one. */
-function cellLabel(data: Records, index: number): string {
-  const record = data[index];
-  const { desc, price } =
-    typeof record === 'object' && record !== null ? (record as { desc?: unknown; price?: unknown }) : {};
-  if (typeof desc !== 'string') return 'Destination';
-  // What the card shows, so that the name read out is the one a voice user sees.
-  return typeof price === 'string' ? `${desc} Starting budget ${price} /Person` : desc;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
@@ -96,6 +72,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   grid: { flex: 1, marginTop: 20 },
-  cardPlaceholder: { flex: 1, margin: 15 },
   failure: { margin: 15, height: 120 },
 });
