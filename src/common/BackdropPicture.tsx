@@ -1,9 +1,8 @@
 import { StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
 
+import { images } from '../theme/images';
 import { sizes } from '../theme/spacing';
 import { Photo } from './Photo';
-
-const homeBackground = require('../../assets/images/homebg.png') as number;
 
 /**
  * The home background picture behind the top of a screen's body: full width, 400 high, cropped
@@ -11,7 +10,7 @@ const homeBackground = require('../../assets/images/homebg.png') as number;
  * no touches.
  */
 export function BackdropPicture({ style }: { style?: StyleProp<ImageStyle> }) {
-  return <Photo source={homeBackground} style={[styles.picture, style]} />;
+  return <Photo source={images.homebg} style={[styles.picture, style]} />;
 }
 
 const styles = StyleSheet.create({

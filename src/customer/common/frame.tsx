@@ -15,10 +15,9 @@ import { KeyboardShrinkingView } from '../../common/KeyboardShrinkingView';
 import { Photo } from '../../common/Photo';
 import { useStatusBar } from '../../common/statusBar';
 import { useCloseScreen } from '../../navigation/useOpenScreen';
+import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
-
-const accountBackground = require('../../../assets/images/bg.jpg') as number;
 
 /** The black veil over the picture (45 %), so that white text stays legible. */
 const VEIL = 'rgba(0, 0, 0, 0.45)';
@@ -75,7 +74,7 @@ export function AccountScreenFrame({
         pointerEvents="none"
         testID="account-backdrop"
       >
-        <Photo source={accountBackground} style={styles.fill} />
+        <Photo source={images.bg} style={styles.fill} />
         <View style={[styles.fill, styles.veil]} />
       </View>
       <View style={[styles.bar, { paddingTop: top, height: sizes.toolbar + top }]}>

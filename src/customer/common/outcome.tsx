@@ -2,11 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Photo } from '../../common/Photo';
 import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
 import { AccountButton } from './button';
 import { AccountScreenFrame } from './frame';
-
-const tick = require('../../../assets/images/tick.png') as number;
 
 export type OutcomeProps = {
   heading: string;
@@ -22,7 +21,7 @@ export type OutcomeProps = {
 export function Outcome({ heading, tallHeading = false, message, onLogIn, testID }: OutcomeProps) {
   return (
     <AccountScreenFrame scrollable={false} contentStyle={styles.column} testID={testID}>
-      <Photo source={tick} style={styles.tick} accessibilityLabel="Done" />
+      <Photo source={images.tick} style={styles.tick} accessibilityLabel="Done" />
       <Text style={[styles.heading, tallHeading && styles.tallHeading]} accessibilityRole="header">
         {heading}
       </Text>

@@ -5,10 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KeyboardShrinkingView } from '../../common/KeyboardShrinkingView';
 import { TitleBar } from '../../common/TitleBar';
 import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
-
-const homeBackground = require('../../../assets/images/homebg.png') as number;
 
 /** The plain screen background below the banner picture. */
 export const COMPANY_BACKGROUND = '#FAFAFA';
@@ -39,7 +38,7 @@ export function CompanyPage({ title, subtitle, children, testID }: CompanyPagePr
         >
           <View style={styles.block}>
             <Image
-              source={homeBackground}
+              source={images.homebg}
               contentFit="fill"
               style={styles.banner}
               accessibilityLabel=""

@@ -14,9 +14,8 @@ import { Portal } from 'react-native-paper';
 import { useBackAction } from '../../common/backAction';
 import { Photo } from '../../common/Photo';
 import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
-
-const tick = require('../../../assets/images/tick.png') as number;
 
 /** The fields' light grey boxes. */
 const FIELD_FILL = '#EEEEEE';
@@ -47,7 +46,7 @@ export function SuccessDialog({ onClose }: { onClose: (result: DialogResult) => 
       accessibilityViewIsModal
       testID="sent-dialog"
     >
-      <Photo source={tick} style={styles.tick} accessibilityLabel="Sent" />
+      <Photo source={images.tick} style={styles.tick} accessibilityLabel="Sent" />
       <Text style={styles.sent}>SENT</Text>
       <Text style={styles.sentLine}>Your mail has been sent</Text>
       <Pressable

@@ -4,10 +4,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CatalogueList, dataFiles, type CardProps } from '../../catalogue';
 import { useFixedItemLayout } from '../../common/itemLayout';
+import { images } from '../../theme/images';
 import { sizes } from '../../theme/spacing';
 import { DestinationCell } from '../destination/cell';
-
-const homeBackground = require('../../../assets/images/homebg.png') as number;
 
 /** A cell's width is this many times its height. */
 const CELL_RATIO = 1.1;
@@ -27,7 +26,7 @@ export function DesignationTab() {
     <View style={styles.page}>
       {/* Stretched to fill here, where the other screens crop it. */}
       <Image
-        source={homeBackground}
+        source={images.homebg}
         contentFit="fill"
         style={styles.picture}
         accessibilityLabel=""

@@ -6,6 +6,7 @@ import { SearchBar } from '../../common/SearchBar';
 import { tapAreaAccessibility } from '../../common/tapArea';
 import type { InnerScreenName } from '../../navigation/routes';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
+import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
 import { Adventure } from './adventure/main';
 import { Nature } from './nature/main';
@@ -13,8 +14,6 @@ import { Special } from './special/main';
 import { Trending } from './trending/main';
 import { Trip } from './trip/main';
 import { Wild } from './wild/main';
-
-const homeBackground = require('../../../assets/images/homebg.png') as number;
 
 /** The background picture's height at the top of the page. */
 const BACKGROUND_HEIGHT = 450;
@@ -54,7 +53,7 @@ export function Home() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-tab">
       <Image
-        source={homeBackground}
+        source={images.homebg}
         contentFit="fill"
         priority="high"
         loading="eager"

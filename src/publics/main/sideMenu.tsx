@@ -8,9 +8,8 @@ import { Photo } from '../../common/Photo';
 import { samplePhotos } from '../../config/photos';
 import type { InnerScreenName } from '../../navigation/routes';
 import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
-
-const homeBackground = require('../../../assets/images/homebg.png') as number;
 
 /** What an entry does: close the menu, open a screen over it, close it first, or ask to exit. */
 export type MenuAction =
@@ -76,7 +75,7 @@ export function SideMenu({ onEntry }: { onEntry: (action: MenuAction) => void })
   return (
     <ScrollView style={styles.panel} testID="side-menu" contentContainerStyle={styles.content}>
       <ImageBackground
-        source={homeBackground}
+        source={images.homebg}
         resizeMode="cover"
         style={[styles.header, { height: HEADER_HEIGHT + top, paddingTop: 20 + top }]}
       >

@@ -1,0 +1,9 @@
+/** The pictures that ship with the app, each required once. */
+export const images = {
+  /** The Home background picture, also behind the lists of several screens and the side menu. */
+  homebg: require('../../assets/images/homebg.png') as number,
+  /** The background of the account screens. */
+  bg: require('../../assets/images/bg.jpg') as number,
+  /** The tick of the outcome and sent screens. */
+  tick: require('../../assets/images/tick.png') as number,
+};
