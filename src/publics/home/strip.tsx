@@ -1,7 +1,8 @@
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogueList, type CardProps } from '../../catalogue';
+import { useFixedItemLayout } from '../../common/itemLayout';
 import { tapAreaRowAccessibility } from '../../common/tapArea';
 import type { DataFilePath } from '../../catalogue/records';
 import { SectionHeading } from '../../theme/SectionHeading';
@@ -45,14 +46,7 @@ export function HomeStrip({
   cardSize,
   itemLength,
 }: HomeStripProps) {
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
-      length: itemLength ?? 0,
-      offset: (itemLength ?? 0) * index,
-      index,
-    }),
-    [itemLength],
-  );
+  const getItemLayout = useFixedItemLayout(itemLength ?? 0);
   const headingStyle = useMemo(
     () => ({ paddingTop: topInset, paddingBottom: headingGap }),
     [topInset, headingGap],
