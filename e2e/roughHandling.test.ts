@@ -370,6 +370,22 @@ type Turn = {
   kept?: (page: Page) => Promise<void>;
 };
 
+/** A turn that first chooses tab `tab`, and then finds it still chosen with its page in view. */
+function chosenTab(tab: string, pageTestId: string): Pick<Turn, 'prepare' | 'kept'> {
+  const isChosen = (page: Page) =>
+    expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  return {
+    prepare: async (page) => {
+      await page.getByRole('tab', { name: tab }).click();
+      await isChosen(page);
+    },
+    kept: async (page) => {
+      await isChosen(page);
+      await expect(page.getByTestId(pageTestId)).toBeInViewport();
+    },
+  };
+}
+
 const PORTRAIT = { width: 360, height: 740 };
 const LANDSCAPE = { width: 740, height: 360 };
 
@@ -409,20 +425,7 @@ const turns: Turn[] = [
     what: 'Favourites: the grid cells, and the selected TOURS tab',
     from: '/favorites',
     sized: (page) => page.getByRole('tab', { name: 'DESIGNATION' }),
-    prepare: async (page) => {
-      await page.getByRole('tab', { name: 'TOURS' }).click();
-      await expect(page.getByRole('tab', { name: 'TOURS' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-    },
-    kept: async (page) => {
-      await expect(page.getByRole('tab', { name: 'TOURS' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-      await expect(page.getByTestId('favorite-tours')).toBeInViewport();
-    },
+    ...chosenTab('TOURS', 'favorite-tours'),
   },
   {
     what: 'Destination detail: the packages strip cards',
@@ -433,20 +436,7 @@ const turns: Turn[] = [
     what: 'Dashboard: the tab indicator, and the selected Followers tab',
     from: '/dashboard',
     sized: (page) => page.getByTestId('dashboard-tab-indicator'),
-    prepare: async (page) => {
-      await page.getByRole('tab', { name: 'Followers' }).click();
-      await expect(page.getByRole('tab', { name: 'Followers' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-    },
-    kept: async (page) => {
-      await expect(page.getByRole('tab', { name: 'Followers' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-      await expect(page.getByTestId('follower-list')).toBeInViewport();
-    },
+    ...chosenTab('Followers', 'follower-list'),
   },
   {
     what: 'Profile: the open password tile and what was typed in it',
