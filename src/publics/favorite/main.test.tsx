@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { createMemoryBundle, dataFiles, type AssetBundle } from '../../catalogue';
-import { jsonFile } from '../../testing/fixtures';
+import { dataFiles } from '../../catalogue';
+import { countingBundle, jsonFile } from '../../testing/fixtures';
 import { renderApp, settle } from '../../testing/renderApp';
 import { pressBack } from '../../testing/systemBack';
 import { packageNames, pkg, press, slots } from '../trip/testing';
@@ -27,24 +27,6 @@ const files = {
     pkg(TOURS[1] as string, { iconname: 'Favorite' }),
   ]),
 };
-
-/** A bundle that counts how often each file is asked for. */
-function countingBundle(texts: Record<string, string>): {
-  bundle: AssetBundle;
-  reads: Map<string, number>;
-} {
-  const inner = createMemoryBundle(texts);
-  const reads = new Map<string, number>();
-  return {
-    reads,
-    bundle: {
-      loadString(path) {
-        reads.set(path, (reads.get(path) ?? 0) + 1);
-        return inner.loadString(path);
-      },
-    },
-  };
-}
 
 async function openFavorites(texts: Record<string, string> = files, entry = 'Favorites') {
   const counted = countingBundle(texts);

@@ -6,8 +6,8 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { createMemoryBundle, dataFiles, RecordFieldError, type AssetBundle } from '../../catalogue';
-import { jsonFile } from '../../testing/fixtures';
+import { dataFiles, RecordFieldError } from '../../catalogue';
+import { countingBundle, jsonFile } from '../../testing/fixtures';
 import { renderApp, settle } from '../../testing/renderApp';
 
 // Every screen the strips lead to, as a stand-in that names itself and can go back, so these
@@ -55,24 +55,6 @@ const files = {
   [dataFiles.nature]: jsonFile([place('Banff lakes', '$870')]),
   [dataFiles.wild]: jsonFile([place('Serengeti safari', '$3,100')]),
 };
-
-/** A bundle that counts how often each file is asked for. */
-function countingBundle(texts: Record<string, string>): {
-  bundle: AssetBundle;
-  reads: Map<string, number>;
-} {
-  const inner = createMemoryBundle(texts);
-  const reads = new Map<string, number>();
-  return {
-    reads,
-    bundle: {
-      loadString(path) {
-        reads.set(path, (reads.get(path) ?? 0) + 1);
-        return inner.loadString(path);
-      },
-    },
-  };
-}
 
 async function goBack() {
   fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
