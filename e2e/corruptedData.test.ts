@@ -335,14 +335,18 @@ test.describe('corrupted data files', () => {
       .filter({ has: page.getByTestId('package-card-0') })
       .last();
     await expect
-      .poll(async () => {
-        await scroller.evaluate((element) => {
-          let node: Element | null = element;
-          while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
-          if (node) node.scrollTop += 5_000;
-        });
-        return page.getByText(/^Package (1\d\d)$/).count();
-      })
+      .poll(
+        async () => {
+          await scroller.evaluate((element) => {
+            let node: Element | null = element;
+            while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+            // About package 126: the same place on every try, so slow drawing only delays it.
+            if (node) node.scrollTop = 30_000;
+          });
+          return page.getByText(/^Package (1\d\d)$/).count();
+        },
+        { timeout: 15_000 },
+      )
       .toBeGreaterThan(0);
     await app.shot('corrupted-trips-many');
   });
