@@ -6,8 +6,9 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { dataFiles, RecordFieldError } from '../../catalogue';
+import { dataFiles } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
+import { quietRecordErrors } from '../../testing/quietRecordErrors';
 import { renderApp, settle } from '../../testing/renderApp';
 
 // The real Destination screen; the trip detail screen as a stand-in that names itself.
@@ -89,15 +90,7 @@ describe('Destination', () => {
   });
 
   describe('data faults', () => {
-    let spy: jest.SpyInstance;
-    beforeEach(() => {
-      const original = console.error;
-      // React reports each error a boundary catches; a bad record is expected here.
-      spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-        if (!args.some((arg) => arg instanceof RecordFieldError)) original(...args);
-      });
-    });
-    afterEach(() => spy.mockRestore());
+    quietRecordErrors();
 
     it.each([
       ['without "image"', { desc: 'Oslo', price: '$1' }],

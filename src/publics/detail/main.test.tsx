@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dataFiles, RecordFieldError } from '../../catalogue';
+import { dataFiles } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
+import { quietRecordErrors } from '../../testing/quietRecordErrors';
 import { renderApp, settle } from '../../testing/renderApp';
 
 // The real destination detail screen; the screens it opens as stand-ins that name themselves.
@@ -153,15 +154,7 @@ describe('Detail', () => {
   });
 
   describe('data faults', () => {
-    let spy: jest.SpyInstance;
-    beforeEach(() => {
-      const original = console.error;
-      // React reports each error a boundary catches; a bad record is expected here.
-      spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-        if (!args.some((arg) => arg instanceof RecordFieldError)) original(...args);
-      });
-    });
-    afterEach(() => spy.mockRestore());
+    quietRecordErrors();
 
     it('a bad record fails its own slot in each strip', async () => {
       await openDetail('TRENDING', {

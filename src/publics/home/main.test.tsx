@@ -6,8 +6,9 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { dataFiles, RecordFieldError } from '../../catalogue';
+import { dataFiles } from '../../catalogue';
 import { countingBundle, jsonFile } from '../../testing/fixtures';
+import { quietRecordErrors } from '../../testing/quietRecordErrors';
 import { renderApp, settle } from '../../testing/renderApp';
 
 // Every screen the strips lead to, as a stand-in that names itself and can go back, so these
@@ -186,16 +187,3 @@ describe('Home', () => {
     });
   });
 });
-
-/** React reports every error a boundary catches; a bad record is expected here, so those stay quiet. */
-function quietRecordErrors() {
-  const original = console.error;
-  let spy: jest.SpyInstance | undefined;
-  beforeEach(() => {
-    spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (args.some((arg) => arg instanceof RecordFieldError)) return;
-      original(...args);
-    });
-  });
-  afterEach(() => spy?.mockRestore());
-}

@@ -14,9 +14,9 @@ import {
   CatalogueList,
   createMemoryBundle,
   dataFiles,
-  RecordFieldError,
   type CardProps,
 } from '../../catalogue';
+import { quietRecordErrors } from '../../testing/quietRecordErrors';
 import { settle } from '../../testing/renderApp';
 import { jsonFile } from '../../testing/fixtures';
 import { PackageList as StripPackageList } from '../detail/packages/list';
@@ -187,16 +187,3 @@ describe('package card', () => {
     );
   });
 });
-
-/** React reports every error a boundary catches; a bad record is expected here, so those stay quiet. */
-function quietRecordErrors() {
-  const original = console.error;
-  let spy: jest.SpyInstance | undefined;
-  beforeEach(() => {
-    spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (args.some((arg) => arg instanceof RecordFieldError)) return;
-      original(...args);
-    });
-  });
-  afterEach(() => spy?.mockRestore());
-}
