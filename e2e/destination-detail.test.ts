@@ -2,12 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { withDataFiles } from './dataFiles';
 import { expect, test, type AppPage } from './fixtures';
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('element has no box');
-  return found;
-}
+import { box } from './geometry';
 
 /** Scrolls a scroll view's element (react-native-web gives it an RN-style scrollTo of its own). */
 const scrollTo = (scroller: Locator, top: number) =>

@@ -1,7 +1,6 @@
-import type { Locator } from '@playwright/test';
-
 import { generatedRecords, withDataFiles } from './dataFiles';
 import { expect, test, type AppPage } from './fixtures';
+import { box, style } from './geometry';
 
 /** Opens the grid the way a traveller does, from the Home "TRIP"/"THEMES" strip. */
 async function openDestinations(app: AppPage) {
@@ -9,15 +8,6 @@ async function openDestinations(app: AppPage) {
   await app.page.getByText('THEMES', { exact: true }).tap();
   await expect(app.page.getByRole('heading', { name: 'DESTINATIONS', exact: true })).toBeVisible();
 }
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('element has no box');
-  return found;
-}
-
-const style = (locator: Locator, property: string) =>
-  locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 test.describe('destinations', () => {
   test('two columns of 180 by 150 cells, cards 150 by 120, under the search bar', async ({

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
+import { box } from './geometry';
 import { swipe } from './touch';
 
 const WIDTH = 360;
@@ -11,12 +12,6 @@ async function openFavorites(app: AppPage): Promise<void> {
   await expect(
     app.page.getByTestId('favorite-designations').getByTestId('designation-cell-0'),
   ).toBeVisible();
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  expect(found, 'element has a box').not.toBeNull();
-  return found as NonNullable<typeof found>;
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });

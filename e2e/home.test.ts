@@ -1,7 +1,8 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import { withDataFiles } from './dataFiles';
 import { expect, test } from './fixtures';
+import { box, style } from './geometry';
 
 type Point = { x: number; y: number };
 
@@ -33,15 +34,6 @@ async function touchInput(page: Page): Promise<{
     },
   };
 }
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('element has no box');
-  return found;
-}
-
-const style = (locator: Locator, property: string) =>
-  locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 test.describe('home tab', () => {
   test('search bar, strips and card sizes on a 360 wide screen', async ({ app }) => {

@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { expect, test, type AppPage } from './fixtures';
+import { box } from './geometry';
 import { installKeyboardStandIn, setKeyboardHeight } from './keyboard';
 
 /** How many packages the shipped trips file holds. */
@@ -20,12 +21,6 @@ async function openSearch(app: AppPage): Promise<void> {
   await app.page.getByTestId('float-search').click();
   await expect(app.page.getByText('SEARCH TOUR PACKAGES')).toBeVisible();
   await expect(app.page.getByTestId('search-list').getByText('Swiss Alps Explorer')).toBeVisible();
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  expect(found, 'element has a box').not.toBeNull();
-  return found as NonNullable<typeof found>;
 }
 
 const picture = (page: Page) =>

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
+import { box } from './geometry';
 import { installKeyboardStandIn, setKeyboardHeight } from './keyboard';
 import { swipe } from './touch';
 
@@ -11,12 +12,6 @@ async function openTrips(app: AppPage): Promise<void> {
   await app.open();
   await app.page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click();
   await expect(app.page.getByText('Swiss Alps Explorer').first()).toBeVisible();
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  expect(found, 'element has a box').not.toBeNull();
-  return found as NonNullable<typeof found>;
 }
 
 /** The picture behind the top of the screen. */
