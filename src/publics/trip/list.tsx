@@ -249,6 +249,9 @@ function Route({ start, destination }: { start: string; destination: string }) {
   );
 }
 
+/** The facility icons from the community set, in the order they stand (the meal icon follows). */
+const COMMUNITY_FACILITIES = ['airplane', 'car', 'bed-empty'] as const;
+
 /** The four fixed facility icons and "+4", the same on every card. */
 function Facilities({
   iconSize,
@@ -261,24 +264,15 @@ function Facilities({
 }) {
   return (
     <View style={[styles.facilities, style]} testID="facilities">
-      <MaterialCommunityIcons
-        name="airplane"
-        size={iconSize}
-        color={palette.secondaryText}
-        style={styles.facility}
-      />
-      <MaterialCommunityIcons
-        name="car"
-        size={iconSize}
-        color={palette.secondaryText}
-        style={styles.facility}
-      />
-      <MaterialCommunityIcons
-        name="bed-empty"
-        size={iconSize}
-        color={palette.secondaryText}
-        style={styles.facility}
-      />
+      {COMMUNITY_FACILITIES.map((name) => (
+        <MaterialCommunityIcons
+          key={name}
+          name={name}
+          size={iconSize}
+          color={palette.secondaryText}
+          style={styles.facility}
+        />
+      ))}
       <MaterialIcons
         name="restaurant"
         size={iconSize}
