@@ -1,9 +1,13 @@
 /** The three single-choice groups of the filter sheet. */
 export type FilterGroup = 'budget' | 'duration' | 'activity';
 
-export type FilterGroupSpec = { group: FilterGroup; heading: string; options: readonly string[] };
+export type FilterGroupDefinition = {
+  group: FilterGroup;
+  heading: string;
+  options: readonly string[];
+};
 
-export const filterGroups: readonly FilterGroupSpec[] = [
+export const filterGroups: readonly FilterGroupDefinition[] = [
   {
     group: 'budget',
     heading: 'Butget( per Person )',
@@ -19,7 +23,11 @@ export const filterGroups: readonly FilterGroupSpec[] = [
     ],
   },
   { group: 'duration', heading: 'Duration Days', options: ['1 - 3', '4 - 6', '7 - 9', '10 - 12'] },
-  { group: 'activity', heading: 'Activity Days', options: ['Nature', 'Beach', 'Historical', 'religious'] },
+  {
+    group: 'activity',
+    heading: 'Activity Days',
+    options: ['Nature', 'Beach', 'Historical', 'religious'],
+  },
 ];
 
 /** One selection per group: the index of its selected option, or null while none is. */
@@ -29,7 +37,11 @@ export type FilterSelection = Readonly<Record<FilterGroup, number | null>>;
 export const emptySelection: FilterSelection = { budget: null, duration: null, activity: null };
 
 /** Selects an option of a group; the group's previous option is deselected, others untouched. */
-export function selectOption(selection: FilterSelection, group: FilterGroup, index: number): FilterSelection {
+export function selectOption(
+  selection: FilterSelection,
+  group: FilterGroup,
+  index: number,
+): FilterSelection {
   return selection[group] === index ? selection : { ...selection, [group]: index };
 }
 

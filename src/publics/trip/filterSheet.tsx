@@ -11,7 +11,7 @@ import {
   optionColumns,
   selectOption,
   type FilterGroup,
-  type FilterGroupSpec,
+  type FilterGroupDefinition,
 } from './filterChoices';
 import { ModalSheet, useCloseSheet } from './sheet';
 
@@ -62,8 +62,13 @@ function FilterPanel() {
           <MaterialIcons name="close" size={24} color={palette.white} />
         </Pressable>
       </View>
-      {filterGroups.map((spec) => (
-        <OptionGroup key={spec.group} spec={spec} selected={selection[spec.group]} onSelect={select} />
+      {filterGroups.map((definition) => (
+        <OptionGroup
+          key={definition.group}
+          definition={definition}
+          selected={selection[definition.group]}
+          onSelect={select}
+        />
       ))}
       <Pressable
         onPress={onClose}
@@ -79,28 +84,36 @@ function FilterPanel() {
 }
 
 type OptionGroupProps = {
-  spec: FilterGroupSpec;
+  definition: FilterGroupDefinition;
   selected: number | null;
   onSelect: (group: FilterGroup, index: number) => void;
 };
 
 /** A heading band over the group's options in two columns. */
-function OptionGroup({ spec, selected, onSelect }: OptionGroupProps) {
-  const columns = optionColumns(spec.options);
+function OptionGroup({ definition, selected, onSelect }: OptionGroupProps) {
+  const columns = optionColumns(definition.options);
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={spec.heading} testID={`filter-${spec.group}`}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={definition.heading}
+      testID={`filter-${definition.group}`}
+    >
       <View style={styles.headingBand}>
-        <Text style={styles.heading}>{spec.heading}</Text>
+        <Text style={styles.heading}>{definition.heading}</Text>
       </View>
       <View style={styles.columns}>
         {columns.map((column, side) => (
-          <View key={side} style={styles.column} testID={`filter-${spec.group}-column-${side}`}>
+          <View
+            key={side}
+            style={styles.column}
+            testID={`filter-${definition.group}-column-${side}`}
+          >
             {column.map(({ label, index }) => (
               <View key={index} style={styles.option}>
                 <RadioButton.Android
                   value={label}
                   status={selected === index ? 'checked' : 'unchecked'}
-                  onPress={() => onSelect(spec.group, index)}
+                  onPress={() => onSelect(definition.group, index)}
                   accessibilityLabel={label}
                   // The web build ignores accessibilityState; it reads the ARIA attribute.
                   aria-checked={selected === index}
