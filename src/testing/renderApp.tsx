@@ -20,9 +20,18 @@ export async function renderApp({
   return result;
 }
 
-/** Lets pending reads, effects and transitions finish. */
+/**
+ * Turns that `settle` lets pass. React renders what a turn started when its act() ends, so each
+ * turn is an act of its own: content held back for a frame waits for a frame callback and the
+ * timer that callback starts, and then reads its data.
+ */
+const SETTLE_TURNS = 3;
+
+/** Lets pending reads, effects, held-back content and transitions finish. */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  for (let turn = 0; turn < SETTLE_TURNS; turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
 }

@@ -2,12 +2,16 @@ import type { ComponentType } from 'react';
 import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogueList, dataFiles, type CardProps } from '../../catalogue';
+import { useAfterFirstPaint } from '../../common/firstPaint';
 import { tapAreaAccessibility, tapAreaCard } from '../../common/tapArea';
 import type { InnerScreenName } from '../../navigation/routes';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { SearchList, TripList, usePackageSlotStyle } from './list';
 
 type AreaVariant = 'trip' | 'search';
+
+/** A screen holds three of these tall cards: the first frame of the list draws four. */
+const FIRST_CARDS = 4;
 
 const cards: Record<AreaVariant, ComponentType<CardProps>> = {
   trip: tapAreaCard(TripList),
@@ -29,7 +33,8 @@ type PackageAreaProps = {
 
 /**
  * Every tour package of the packages file under one tap area: any card, or the space between,
- * opens the same screen.
+ * opens the same screen. The cards follow the screen's first frame, so that a tap that opens
+ * the screen shows its title and bar at once.
  */
 export function PackageArea({
   variant,
@@ -46,6 +51,7 @@ export function PackageArea({
     open(opens);
   };
   const slot = usePackageSlotStyle(variant);
+  const painted = useAfterFirstPaint();
   return (
     <Pressable
       style={[styles.list, style]}
@@ -53,14 +59,17 @@ export function PackageArea({
       {...tapAreaAccessibility('Tour packages', hint)}
       testID={testID}
     >
-      <CatalogueList
-        path={dataFiles.trips}
-        Card={cards[variant]}
-        cardSize={slot}
-        failureSize={failures[variant]}
-        contentContainerStyle={styles.listContent}
-        keyboardShouldPersistTaps={underField ? 'handled' : undefined}
-      />
+      {painted ? (
+        <CatalogueList
+          path={dataFiles.trips}
+          Card={cards[variant]}
+          cardSize={slot}
+          failureSize={failures[variant]}
+          contentContainerStyle={styles.listContent}
+          keyboardShouldPersistTaps={underField ? 'handled' : undefined}
+          initialNumToRender={FIRST_CARDS}
+        />
+      ) : null}
     </Pressable>
   );
 }
