@@ -445,6 +445,7 @@ module.exports = {
   coldLoads,
   dataFootprint,
   idleFrames,
+  scrollList,
   median,
   profiles,
   tripDetailLoop,

@@ -34,10 +34,14 @@ function installProbe(minimalText) {
     tripDetail: () => document.querySelector('[data-testid="trip-detail-body"]') != null,
   };
 
+  // A page shows either the app's first card or the minimal app's text: once one is seen the
+  // other is not watched, so that checking it (a walk over the whole page) costs no frames later.
+  const firstContent = ['homeCard', 'minimal'];
+
   const bench = {
     marks: {},
     tapAt: null,
-    watching: new Set(['homeCard', 'minimal']),
+    watching: new Set(firstContent),
     holds: (name) => conditions[name](),
     /** Forgets earlier marks of these conditions and the last tap, and watches them again. */
     arm(names) {
@@ -75,6 +79,8 @@ function installProbe(minimalText) {
       if (conditions[name]()) {
         bench.marks[name] = now;
         bench.watching.delete(name);
+        if (firstContent.includes(name))
+          for (const other of firstContent) bench.watching.delete(other);
       }
     }
     schedule();
