@@ -9,6 +9,7 @@ import {
 
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { ErrorPlaceholder } from '../common/ErrorPlaceholder';
+import { useAfterFirstPaint } from '../common/firstPaint';
 import type { Records } from './records';
 import { useCatalogue } from './useCatalogue';
 
@@ -27,6 +28,11 @@ export type CatalogueListProps = Omit<
   cardSize: StyleProp<ViewStyle>;
   /** Size of the one placeholder that stands in the whole list's place for a malformed file. */
   failureSize?: StyleProp<ViewStyle>;
+  /**
+   * Leave the screen's first frame to the rest of the screen: the file is read at once, the
+   * cards are drawn from the next frame on.
+   */
+  cardsAfterFirstFrame?: boolean;
 };
 
 /**
@@ -45,14 +51,23 @@ const keyByPosition = (_item: unknown, index: number) => String(index);
  * file's records, read through the asset bundle. Each card is drawn inside its own error
  * boundary, so a bad record fails its own slot and nothing else.
  */
-export function CatalogueList({ path, Card, cardSize, failureSize, ...listProps }: CatalogueListProps) {
+export function CatalogueList({
+  path,
+  Card,
+  cardSize,
+  failureSize,
+  cardsAfterFirstFrame = false,
+  ...listProps
+}: CatalogueListProps) {
   const { status, records } = useCatalogue(path);
+  const painted = useAfterFirstPaint(cardsAfterFirstFrame);
 
   const renderItem = useCallback<ListRenderItem<unknown>>(
     ({ index }) => <CatalogueSlot Card={Card} data={records} index={index} cardSize={cardSize} />,
     [Card, records, cardSize],
   );
 
+  if (!painted) return null;
   if (status === 'malformed') {
     return <ErrorPlaceholder style={failureSize ?? cardSize} />;
   }
@@ -71,7 +86,12 @@ export function CatalogueList({ path, Card, cardSize, failureSize, ...listProps 
 
 type SlotProps = CardProps & { Card: ComponentType<CardProps>; cardSize: StyleProp<ViewStyle> };
 
-const CatalogueSlot = memo(function CatalogueSlot({ Card, data, index, cardSize }: SlotProps): ReactElement {
+const CatalogueSlot = memo(function CatalogueSlot({
+  Card,
+  data,
+  index,
+  cardSize,
+}: SlotProps): ReactElement {
   return (
     <ErrorBoundary fallback={<ErrorPlaceholder style={cardSize} />}>
       <Card data={data} index={index} />

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { useAfterFirstPaint } from './firstPaint';
 
-function Probe() {
-  return <Text>{useAfterFirstPaint() ? 'full' : 'frame only'}</Text>;
+function Probe({ hold }: { hold?: boolean }) {
+  return <Text>{useAfterFirstPaint(hold) ? 'full' : 'frame only'}</Text>;
 }
 
 describe('useAfterFirstPaint', () => {
@@ -19,6 +19,12 @@ describe('useAfterFirstPaint', () => {
     expect(screen.getByText('frame only')).toBeTruthy();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('full')).toBeTruthy();
+  });
+
+  it('lets the content in at once, with nothing pending, when told not to hold it', () => {
+    render(<Probe hold={false} />);
+    expect(screen.getByText('full')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('leaves nothing pending when the component goes before its first frame is drawn', () => {

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogueList, dataFiles, type CardProps } from '../../catalogue';
-import { useAfterFirstPaint } from '../../common/firstPaint';
 import { tapAreaAccessibility, tapAreaCard } from '../../common/tapArea';
 import type { InnerScreenName } from '../../navigation/routes';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
@@ -51,7 +50,6 @@ export function PackageArea({
     open(opens);
   };
   const slot = usePackageSlotStyle(variant);
-  const painted = useAfterFirstPaint();
   return (
     <Pressable
       style={[styles.list, style]}
@@ -59,17 +57,16 @@ export function PackageArea({
       {...tapAreaAccessibility('Tour packages', hint)}
       testID={testID}
     >
-      {painted ? (
-        <CatalogueList
-          path={dataFiles.trips}
-          Card={cards[variant]}
-          cardSize={slot}
-          failureSize={failures[variant]}
-          contentContainerStyle={styles.listContent}
-          keyboardShouldPersistTaps={underField ? 'handled' : undefined}
-          initialNumToRender={FIRST_CARDS}
-        />
-      ) : null}
+      <CatalogueList
+        path={dataFiles.trips}
+        Card={cards[variant]}
+        cardSize={slot}
+        failureSize={failures[variant]}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps={underField ? 'handled' : undefined}
+        initialNumToRender={FIRST_CARDS}
+        cardsAfterFirstFrame
+      />
     </Pressable>
   );
 }
