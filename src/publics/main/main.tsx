@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dataFiles, useReadAheadWhenIdle } from '../../catalogue';
 import { useStatusBar } from '../../common/statusBar';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { fonts } from '../../theme/fonts';
@@ -17,12 +18,16 @@ import { FLOAT_BUTTON_HEIGHT, FloatButton } from './float';
 import { SideMenu, type MenuAction } from './sideMenu';
 import { useWebMenuSwipe } from './webMenuSwipe';
 
+/** The packages file that the Trip tab, the Search button and Favourites list: one tap away. */
+const ONE_TAP_AWAY = [dataFiles.trips];
+
 /**
  * The app's first screen, at the bottom of the stack for the whole run: the title bar, the
  * Home tab as its body, the bottom bar with the floating "Search" button, and the side menu.
  */
 export function PublicMain() {
   useStatusBar('brand');
+  useReadAheadWhenIdle(ONE_TAP_AWAY);
   const open = useOpenScreen();
   const { top } = useSafeAreaInsets();
   const [selectedIndex, setSelectedIndex] = useState(0);
