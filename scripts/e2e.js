@@ -4,12 +4,23 @@ const fs = require('fs');
 const path = require('path');
 
 const { findChromium } = require('./chromium');
+const { WEB_EXPORT_ENV, webExportArgs } = require('./webExport');
 
 const ROOT = path.join(__dirname, '..');
 // E2E_DIST names another build folder, so that several builds can be tested side by side.
 const DIST = path.resolve(ROOT, process.env.E2E_DIST || 'dist');
 const STAMP = path.join(DIST, '.built-at');
-const INPUTS = ['src', 'assets', 'app.json', 'index.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json', 'public'];
+const INPUTS = [
+  'src',
+  'assets',
+  'app.json',
+  'index.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'package-lock.json',
+  'public',
+  'scripts/webExport.js',
+];
 
 function newestInput(entry) {
   const full = path.join(ROOT, entry);
@@ -42,10 +53,13 @@ if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(STAMP)) {
 } else if (buildIsFresh()) {
   console.log('Browser suite: dist/ is up to date.');
 } else {
-  console.log(`Browser suite: building the static web export into ${path.relative(ROOT, DIST)}/ ...`);
-  const built = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+  console.log(
+    `Browser suite: building the static web export into ${path.relative(ROOT, DIST)}/ ...`,
+  );
+  const built = spawnSync(npx, webExportArgs(DIST), {
     cwd: ROOT,
     stdio: 'inherit',
+    env: { ...process.env, ...WEB_EXPORT_ENV },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
   fs.writeFileSync(STAMP, new Date().toISOString());

@@ -6,6 +6,8 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { WEB_EXPORT_ENV, webExportArgs } = require('../webExport');
+
 const ROOT = path.join(__dirname, '..', '..');
 const DATA_DIR = path.join('assets', 'json');
 const SCREENS_FILE = path.join('src', 'navigation', 'screens.ts');
@@ -149,12 +151,17 @@ function replaceTripsByEmptyScreen(projectDir) {
 
 /** Runs `expo export` for the web in projectDir; resolves with the output directory. */
 function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  if (sourceMaps) args.push('--source-maps');
+  const args = webExportArgs(outDir, sourceMaps ? ['--source-maps'] : []);
   return new Promise((resolve, reject) => {
     const child = spawn(process.platform === 'win32' ? 'npx.cmd' : 'npx', args, {
       cwd: projectDir,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      env: {
+        ...process.env,
+        ...WEB_EXPORT_ENV,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
