@@ -4,7 +4,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { findChromium } = require('./chromium');
-const { WEB_EXPORT_ENV, webExportArgs } = require('./webExport');
+const { WEB_EXPORT_ENV, paintShellFirst, webExportArgs } = require('./webExport');
 
 const ROOT = path.join(__dirname, '..');
 // E2E_DIST names another build folder, so that several builds can be tested side by side.
@@ -62,6 +62,7 @@ if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(STAMP)) {
     env: { ...process.env, ...WEB_EXPORT_ENV },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
+  paintShellFirst(DIST);
   fs.writeFileSync(STAMP, new Date().toISOString());
 }
 

@@ -3,8 +3,14 @@
 // tree shaking of production bundles): react-native-paper's index alone is 265 KB of start-up
 // script otherwise. Phone builds keep Metro's defaults.
 //
+//
+// After the export, the page's scripts start one frame late: the browser fetches them at once
+// (preload) but runs them only after it has painted the page's static first look, which a
+// script that takes the main thread for a second would otherwise hold back.
+//
 // Run as a script: node scripts/webExport.js [output folder, default dist] [expo export flags]
 const { spawnSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
 
 /** What the Expo CLI needs in its environment to shake the web bundle. */
@@ -20,6 +26,43 @@ function webExportArgs(outDir, extra = []) {
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * Rewrites the exported page so that its scripts are fetched at once and run, in their order,
+ * after the first frame. Returns how many scripts it moved (0 leaves the page as it was).
+ */
+function paintShellFirst(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const sources = [...html.matchAll(DEFERRED_SCRIPT)].map((match) => match[1]);
+  if (sources.length === 0) return 0;
+  const preloads = sources.map((src) => `<link rel="preload" as="script" href="${src}" />`);
+  // A page that is not being drawn (a tab in the background) gets no frame: it starts anyway.
+  const loader = [
+    '<script>(function () {',
+    'var started = false;',
+    'function start() {',
+    'if (started) return;',
+    'started = true;',
+    `${JSON.stringify(sources)}.forEach(function (src) {`,
+    "var script = document.createElement('script');",
+    'script.src = src;',
+    'script.async = false;',
+    'document.head.appendChild(script);',
+    '});',
+    '}',
+    'requestAnimationFrame(function () { setTimeout(start, 0); });',
+    'setTimeout(start, 1000);',
+    '})();</script>',
+  ].join(' ');
+  const rewritten = html
+    .replace(DEFERRED_SCRIPT, '')
+    .replace('</head>', `${preloads.join('')}${loader}</head>`);
+  fs.writeFileSync(file, rewritten);
+  return sources.length;
+}
+
 if (require.main === module) {
   const [outDir = 'dist', ...extra] = process.argv.slice(2);
   const root = path.join(__dirname, '..');
@@ -28,7 +71,8 @@ if (require.main === module) {
     stdio: 'inherit',
     env: { ...process.env, ...WEB_EXPORT_ENV },
   });
+  if (built.status === 0) paintShellFirst(path.resolve(root, outDir));
   process.exit(built.status ?? 1);
 }
 
-module.exports = { WEB_EXPORT_ENV, npx, webExportArgs };
+module.exports = { WEB_EXPORT_ENV, npx, paintShellFirst, webExportArgs };
