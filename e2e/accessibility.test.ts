@@ -3,6 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { join } from 'path';
 
 import { expect, test, type AppPage } from './fixtures';
+import { openRemoveDialog } from './followers';
 import { swipe } from './touch';
 
 /**
@@ -173,8 +174,13 @@ async function unnamedControls(page: Page): Promise<string[]> {
 }
 
 async function check(page: Page, testInfo: TestInfo, what: string): Promise<void> {
-  const slug = what.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
-  await page.screenshot({ path: join(__dirname, '..', 'e2e-results', 'screenshots', `a11y-${slug}.png`) });
+  const slug = what
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  await page.screenshot({
+    path: join(__dirname, '..', 'e2e-results', 'screenshots', `a11y-${slug}.png`),
+  });
   expect(await scan(page, testInfo, what), `${what}: serious or critical axe findings`).toEqual([]);
   expect(
     await unnamedControls(page),
@@ -250,12 +256,7 @@ test.describe('axe-core on sheets, dialogs, menus and further pages', () => {
     await page.getByRole('tab', { name: 'Followers' }).click();
     await settled(page);
     await check(page, testInfo, 'Dashboard Followers');
-    await page
-      .getByTestId('follower-list')
-      .getByRole('button', { name: /^FOLLOW / })
-      .first()
-      .click();
-    await expect(page.getByText('Remove Follower?')).toBeVisible();
+    await openRemoveDialog(page);
     await settled(page);
     await check(page, testInfo, 'remove dialog');
     await page.keyboard.press('Escape');

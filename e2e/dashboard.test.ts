@@ -1,4 +1,5 @@
 import { expect, test, type AppPage } from './fixtures';
+import { firstFollowPill } from './followers';
 import { swipe } from './touch';
 
 const TOOLBAR = 56;
@@ -49,10 +50,7 @@ test.describe('dashboard', () => {
     await page.waitForTimeout(500);
     await app.shot('dashboard-followers');
 
-    const pill = page
-      .getByTestId('follower-list')
-      .getByRole('button', { name: /^FOLLOW / })
-      .first();
+    const pill = firstFollowPill(page);
     await pill.click();
     await expect(page.getByText('Remove Follower?')).toBeVisible();
     await page.waitForTimeout(400);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
+import { openRemoveDialog } from './followers';
 import { swipe } from './touch';
 
 /**
@@ -152,42 +153,32 @@ type Layer = {
   below?: string;
 };
 
-const sortSheet = (page: Page) => page.getByTestId('sort-sheet');
-const filterSheet = (page: Page) => page.getByTestId('filter-sheet');
 const countryMenu = (page: Page) => page.getByRole('menuitem', { name: 'China' });
 
+/** A Trips sheet: its bottom-row button opens it, wholly on screen; closed, it is gone. */
+function tripsSheet(what: string, button: string, sheetID: string): Layer {
+  const sheet = (page: Page) => page.getByTestId(sheetID);
+  return {
+    what,
+    from: '/trips',
+    open: async (page) => {
+      await page.getByRole('button', { name: button }).click();
+      await expect(sheet(page)).toBeInViewport({ ratio: 1 });
+    },
+    isOpen: (page) => expect(sheet(page)).toBeInViewport({ ratio: 1 }),
+    isClosed: (page) => expect(sheet(page)).toHaveCount(0),
+  };
+}
+
 const layers: Layer[] = [
-  {
-    what: 'the Trips sort sheet',
-    from: '/trips',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Sort by' }).click();
-      await expect(sortSheet(page)).toBeInViewport({ ratio: 1 });
-    },
-    isOpen: (page) => expect(sortSheet(page)).toBeInViewport({ ratio: 1 }),
-    isClosed: (page) => expect(sortSheet(page)).toHaveCount(0),
-  },
-  {
-    what: 'the Trips filter sheet',
-    from: '/trips',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Filter' }).click();
-      await expect(filterSheet(page)).toBeInViewport({ ratio: 1 });
-    },
-    isOpen: (page) => expect(filterSheet(page)).toBeInViewport({ ratio: 1 }),
-    isClosed: (page) => expect(filterSheet(page)).toHaveCount(0),
-  },
+  tripsSheet('the Trips sort sheet', 'Sort by', 'sort-sheet'),
+  tripsSheet('the Trips filter sheet', 'Filter', 'filter-sheet'),
   {
     what: 'the Dashboard remove dialog',
     from: '/dashboard',
     open: async (page) => {
       await page.getByRole('tab', { name: 'Followers' }).click();
-      await page
-        .getByTestId('follower-list')
-        .getByRole('button', { name: /^FOLLOW / })
-        .first()
-        .click();
-      await expect(page.getByText('Remove Follower?')).toBeVisible();
+      await openRemoveDialog(page);
     },
     isOpen: (page) => expect(page.getByText('Remove Follower?')).toBeVisible(),
     isClosed: (page) => expect(page.getByText('Remove Follower?')).toBeHidden(),

@@ -4,7 +4,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { findChromium } = require('./chromium');
-const { WEB_EXPORT_ENV, paintShellFirst, webExportArgs } = require('./webExport');
+const { exportWebSync, npx } = require('./webExport');
 
 const ROOT = path.join(__dirname, '..');
 // E2E_DIST names another build folder, so that several builds can be tested side by side.
@@ -47,7 +47,6 @@ if (!chromium) {
   process.exit(1);
 }
 
-const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(STAMP)) {
   console.log('Browser suite: reusing dist/ as asked.');
 } else if (buildIsFresh()) {
@@ -56,13 +55,8 @@ if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(STAMP)) {
   console.log(
     `Browser suite: building the static web export into ${path.relative(ROOT, DIST)}/ ...`,
   );
-  const built = spawnSync(npx, webExportArgs(DIST), {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...WEB_EXPORT_ENV },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-  paintShellFirst(DIST);
+  const status = exportWebSync(DIST, { cwd: ROOT });
+  if (status !== 0) process.exit(status);
   fs.writeFileSync(STAMP, new Date().toISOString());
 }
 

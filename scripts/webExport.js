@@ -63,16 +63,23 @@ function paintShellFirst(outDir) {
   return sources.length;
 }
 
-if (require.main === module) {
-  const [outDir = 'dist', ...extra] = process.argv.slice(2);
-  const root = path.join(__dirname, '..');
+/**
+ * Exports the web build of the project at `cwd` into `outDir` and readies its page, printing
+ * the CLI's output as it goes; returns the export's exit status.
+ */
+function exportWebSync(outDir, { cwd = path.join(__dirname, '..'), extra = [] } = {}) {
   const built = spawnSync(npx, webExportArgs(outDir, extra), {
-    cwd: root,
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, ...WEB_EXPORT_ENV },
   });
-  if (built.status === 0) paintShellFirst(path.resolve(root, outDir));
-  process.exit(built.status ?? 1);
+  if (built.status === 0) paintShellFirst(path.resolve(cwd, outDir));
+  return built.status ?? 1;
 }
 
-module.exports = { WEB_EXPORT_ENV, npx, paintShellFirst, webExportArgs };
+if (require.main === module) {
+  const [outDir = 'dist', ...extra] = process.argv.slice(2);
+  process.exit(exportWebSync(outDir, { extra }));
+}
+
+module.exports = { WEB_EXPORT_ENV, exportWebSync, npx, paintShellFirst, webExportArgs };

@@ -6,7 +6,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { WEB_EXPORT_ENV, paintShellFirst, webExportArgs } = require('../webExport');
+const { WEB_EXPORT_ENV, npx, paintShellFirst, webExportArgs } = require('../webExport');
 
 const ROOT = path.join(__dirname, '..', '..');
 const DATA_DIR = path.join('assets', 'json');
@@ -153,7 +153,7 @@ function replaceTripsByEmptyScreen(projectDir) {
 function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
   const args = webExportArgs(outDir, sourceMaps ? ['--source-maps'] : []);
   return new Promise((resolve, reject) => {
-    const child = spawn(process.platform === 'win32' ? 'npx.cmd' : 'npx', args, {
+    const child = spawn(npx, args, {
       cwd: projectDir,
       env: {
         ...process.env,

@@ -45,25 +45,22 @@ type Layer = {
   isOpen: () => boolean;
 };
 
+/** A Trips sheet, opened by its bottom-row button. */
+function tripsSheet(what: string, button: string, sheetID: string): Layer {
+  return {
+    what,
+    openScreen: async () => {
+      await press(screen.getByRole('button', { name: 'Trip' }));
+      return 'trips-screen';
+    },
+    openLayer: () => press(screen.getByRole('button', { name: button })),
+    isOpen: () => screen.queryByTestId(sheetID) != null,
+  };
+}
+
 const layers: Layer[] = [
-  {
-    what: 'the Trips sort sheet',
-    openScreen: async () => {
-      await press(screen.getByRole('button', { name: 'Trip' }));
-      return 'trips-screen';
-    },
-    openLayer: () => press(screen.getByRole('button', { name: 'Sort by' })),
-    isOpen: () => screen.queryByTestId('sort-sheet') != null,
-  },
-  {
-    what: 'the Trips filter sheet',
-    openScreen: async () => {
-      await press(screen.getByRole('button', { name: 'Trip' }));
-      return 'trips-screen';
-    },
-    openLayer: () => press(screen.getByRole('button', { name: 'Filter' })),
-    isOpen: () => screen.queryByTestId('filter-sheet') != null,
-  },
+  tripsSheet('the Trips sort sheet', 'Sort by', 'sort-sheet'),
+  tripsSheet('the Trips filter sheet', 'Filter', 'filter-sheet'),
   {
     what: 'the Dashboard remove dialog',
     openScreen: async () => {
