@@ -29,9 +29,10 @@ export const test = base.extend<{ app: AppPage }>({
       consoleLines,
       async open(path = '/') {
         await page.goto(baseUrl + path);
-        // An inner address opens its screen over the (hidden) main frame.
+        // The page's static first look also reads "VOYELLA": the app is there once its main
+        // frame is. An inner address opens its screen over the (hidden) main frame.
+        await expect(page.getByTestId('public-main')).toBeAttached();
         if (path === '/') await expect(page.getByText('VOYELLA').first()).toBeVisible();
-        else await expect(page.getByTestId('public-main')).toBeAttached();
       },
       async shot(name) {
         mkdirSync(SHOTS, { recursive: true });
