@@ -10,5 +10,7 @@ module.exports = {
   moduleNameMapper: {
     // Metro's require.context has no Jest equivalent: tests read the shipped files from disk.
     '(^|/)shippedBundle$': '<rootDir>/src/testing/shippedBundle.node.ts',
+    // The type-only path of tsconfig.json: the modules themselves are Paper's sources.
+    '^react-native-paper/src/(.*)$': '<rootDir>/node_modules/react-native-paper/src/$1',
   },
 };

@@ -3,7 +3,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from './theme/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AssetBundleProvider, type AssetBundle } from './catalogue';

@@ -3,8 +3,8 @@ import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../common/ErrorBoundary';
-import { whenIdle } from '../common/idle';
 import { ErrorPlaceholder } from '../common/ErrorPlaceholder';
+import { loadInIdleTurns } from './preload';
 import type { InnerScreenName, RootStackParamList } from './routes';
 import * as registry from './screens';
 import { entranceDuration } from './useOpenScreen';
@@ -76,13 +76,7 @@ const stackScreens = (
 });
 
 /** Fetches every screen's code once the app is idle, so that a tap opens it at once. */
-function preloadWhenIdle(): () => void {
-  return whenIdle(() => {
-    for (const load of Object.values(registry.innerScreens)) {
-      Promise.resolve(load()).catch(() => undefined);
-    }
-  });
-}
+const preloadWhenIdle = () => loadInIdleTurns(Object.values(registry.innerScreens));
 
 /** The one stack of screens; the main frame is its first and lowest screen. */
 export function RootStack({ Home }: { Home: ComponentType }) {

@@ -9,7 +9,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Portal } from '../../theme/paper';
 
 import { useBackAction } from '../../common/backAction';
 import { Photo } from '../../common/Photo';

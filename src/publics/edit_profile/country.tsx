@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Menu } from '../../theme/paperControls';
 
 import { useBackAction } from '../../common/backAction';
 import { diagnosticLog } from '../../common/log';

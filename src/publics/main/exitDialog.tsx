@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, Portal } from '../../theme/paper';
 
 import { useBackAction } from '../../common/backAction';
 import { fonts } from '../../theme/fonts';
