@@ -4,9 +4,10 @@
 // script otherwise. Phone builds keep Metro's defaults.
 //
 //
-// After the export, the page's scripts start one frame late: the browser fetches them at once
-// (preload) but runs them only after it has painted the page's static first look, which a
-// script that takes the main thread for a second would otherwise hold back.
+// After the export, the page's scripts start once the page's static first look is on the
+// screen (its first contentful paint): a script that takes the main thread for a second would
+// otherwise hold that paint back, and on a slow connection the first look's picture gets the
+// line before the third of a megabyte of script.
 //
 // Run as a script: node scripts/webExport.js [output folder, default dist] [expo export flags]
 const { spawnSync } = require('child_process');
@@ -29,16 +30,16 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
- * Rewrites the exported page so that its scripts are fetched at once and run, in their order,
- * after the first frame. Returns how many scripts it moved (0 leaves the page as it was).
+ * Rewrites the exported page so that its scripts are fetched and run, in their order, once the
+ * page has painted. Returns how many scripts it moved (0 leaves the page as it was).
  */
 function paintShellFirst(outDir) {
   const file = path.join(outDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   const sources = [...html.matchAll(DEFERRED_SCRIPT)].map((match) => match[1]);
   if (sources.length === 0) return 0;
-  const preloads = sources.map((src) => `<link rel="preload" as="script" href="${src}" />`);
-  // A page that is not being drawn (a tab in the background) gets no frame: it starts anyway.
+  // Without paint timing, one frame stands in for the paint. A page that is not being drawn (a
+  // tab in the background) paints nothing: it starts after a second anyway.
   const loader = [
     '<script>(function () {',
     'var started = false;',
@@ -52,13 +53,16 @@ function paintShellFirst(outDir) {
     'document.head.appendChild(script);',
     '});',
     '}',
-    'requestAnimationFrame(function () { setTimeout(start, 0); });',
+    'function afterFrame() { requestAnimationFrame(function () { setTimeout(start, 0); }); }',
+    'try {',
+    'new PerformanceObserver(function (list) {',
+    "if (list.getEntriesByName('first-contentful-paint').length > 0) setTimeout(start, 0);",
+    "}).observe({ type: 'paint', buffered: true });",
+    '} catch (unsupported) { afterFrame(); }',
     'setTimeout(start, 1000);',
     '})();</script>',
   ].join(' ');
-  const rewritten = html
-    .replace(DEFERRED_SCRIPT, '')
-    .replace('</head>', `${preloads.join('')}${loader}</head>`);
+  const rewritten = html.replace(DEFERRED_SCRIPT, '').replace('</head>', `${loader}</head>`);
   fs.writeFileSync(file, rewritten);
   return sources.length;
 }
