@@ -337,6 +337,27 @@ test.describe('trip detail', () => {
     await app.shot('tripdetail-strips-empty');
   });
 
+  test('builds every section down to the last one on every opening', async ({ app }) => {
+    test.setTimeout(120_000);
+    const { page } = app;
+    await app.open();
+    for (let opening = 0; opening < 12; opening += 1) {
+      await openTripDetail(app);
+      // A screen at a time, as a reader scrolls, until the similar trips are built.
+      const last = page.getByTestId('section-tripss');
+      await expect(async () => {
+        await body(page).evaluate((element) => {
+          element.scrollTop += 300;
+        });
+        await expect(last).toBeAttached({ timeout: 200 });
+      }).toPass({ timeout: 15_000 });
+      await last.scrollIntoViewIfNeeded();
+      await expect(last.getByText('SIMILAR')).toBeInViewport();
+      await page.getByTestId('header-back').click();
+      await expect(page.getByText('VOYELLA').first()).toBeVisible();
+    }
+  });
+
   test('screenshots of every section', async ({ app }) => {
     const { page } = app;
     await app.open();

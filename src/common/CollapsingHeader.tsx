@@ -52,6 +52,8 @@ export type CollapsingHeaderProps = {
   /** A bar along the header's bottom edge, pinned with it once collapsed (e.g. a tab bar). */
   bottom?: ReactNode;
   bottomHeight?: number;
+  /** Told how far the body has been scrolled, on every scroll event. */
+  onScrollOffset?: (offset: number) => void;
   /** The scrolling body, given what it needs to drive the header. */
   children: (scroll: HeaderScroll) => ReactNode;
 };
@@ -73,6 +75,7 @@ export function CollapsingHeader({
   trailing,
   bottom,
   bottomHeight = 0,
+  onScrollOffset,
   children,
 }: CollapsingHeaderProps) {
   const { top } = useSafeAreaInsets();
@@ -86,6 +89,10 @@ export function CollapsingHeader({
   const scroll = useMemo<HeaderScroll>(() => {
     const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: Platform.OS !== 'web',
+      listener:
+        onScrollOffset &&
+        ((event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          onScrollOffset(event.nativeEvent.contentOffset.y)),
     }) as (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
     return {
       listProps: {
@@ -97,7 +104,7 @@ export function CollapsingHeader({
       expandedExtent,
       collapsedExtent,
     };
-  }, [scrollY, expandedExtent, collapsedExtent]);
+  }, [scrollY, expandedExtent, collapsedExtent, onScrollOffset]);
 
   const motion = useMemo(() => {
     const collapsed = scrollY.interpolate({

@@ -1,5 +1,11 @@
-import { useCallback, useState, type ReactElement } from 'react';
-import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CollapsingHeader } from '../../common/CollapsingHeader';
@@ -18,6 +24,7 @@ import { Notes } from './notes';
 import { Overview } from './overview';
 import { Review } from './review/main';
 import { Tittles } from './tittle';
+import { sectionsInWindow } from './sectionWindow';
 import { Tripss } from './trip/main';
 
 /** Where the tour map opens, whatever trip is shown. */
@@ -81,54 +88,120 @@ function buildSection(name: SectionName, mapController: MapControllerPromise): R
   }
 }
 
-const sectionKey = (name: SectionName) => name;
-
 /**
  * One tour package in full: the landscape cover in a collapsing header over ten sections. The
- * body builds its sections as they come into view and may drop one that has scrolled far
- * away; the screen's state, with the promise the tour map fulfils, outlives them.
+ * body builds its sections as they come within a screen of the view and drops one that has
+ * scrolled further away, keeping its height so that nothing below it moves; the screen's
+ * state, with the promise the tour map fulfils, outlives them.
  */
 export function TripDetail() {
   const [mapController] = useState(createMapControllerPromise);
-  const { bottom } = useSafeAreaInsets();
-
-  const renderSection = useCallback<ListRenderItem<SectionName>>(
-    ({ item, index }) => (
-      <View
-        style={[styles.section, index === 0 && styles.first, index % 2 === 1 && styles.band]}
-        testID={`section-${item}`}
-      >
-        {buildSection(item, mapController)}
-      </View>
-    ),
-    [mapController],
-  );
+  const { bottom, top } = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const built = useSectionWindow(top + HEADER_HEIGHT, windowHeight);
 
   return (
     <CollapsingHeader
       expandedHeight={HEADER_HEIGHT}
       background={<Photo source={samplePhotos.landscapeCover} style={styles.cover} />}
+      onScrollOffset={built.onScroll}
     >
       {(scroll) => (
-        <Animated.FlatList<SectionName>
+        <Animated.ScrollView
           {...scroll.listProps}
-          data={SECTIONS}
-          renderItem={renderSection}
-          keyExtractor={sectionKey}
-          // A small look-ahead: about a screen above and below what is shown is kept built.
-          initialNumToRender={3}
-          maxToRenderPerBatch={2}
-          windowSize={3}
+          onLayout={built.onLayout}
           style={styles.body}
-          contentContainerStyle={[scroll.listProps.contentContainerStyle, { paddingBottom: bottom }]}
+          contentContainerStyle={[
+            scroll.listProps.contentContainerStyle,
+            { paddingBottom: bottom },
+          ]}
           // Its first screenful holds no control: the page itself takes the keyboard's focus,
           // so that the arrow keys scroll it.
           focusable
           testID="trip-detail-body"
-        />
+        >
+          {SECTIONS.map((name, index) => (
+            <SectionSlot
+              key={name}
+              index={index}
+              height={built.heights[index] ?? null}
+              onHeight={built.onHeight}
+            >
+              {built.indexes.includes(index) ? (
+                <View
+                  style={[
+                    styles.section,
+                    index === 0 && styles.first,
+                    index % 2 === 1 && styles.band,
+                  ]}
+                  testID={`section-${name}`}
+                >
+                  {buildSection(name, mapController)}
+                </View>
+              ) : null}
+            </SectionSlot>
+          ))}
+        </Animated.ScrollView>
       )}
     </CollapsingHeader>
   );
+}
+
+type SlotProps = {
+  index: number;
+  /** The section's last measured height: what an unbuilt section keeps of it. */
+  height: number | null;
+  onHeight: (index: number, height: number) => void;
+  children: ReactElement | null;
+};
+
+function SectionSlot({ index, height, onHeight, children }: SlotProps) {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onHeight(index, event.nativeEvent.layout.height),
+    [index, onHeight],
+  );
+  return (
+    <View onLayout={onLayout} style={children == null && height != null ? { height } : null}>
+      {children}
+    </View>
+  );
+}
+
+/** The body's scroll position and section heights, and which sections they ask to build. */
+function useSectionWindow(top: number, windowHeight: number) {
+  const [heights, setHeights] = useState<readonly (number | null)[]>(() =>
+    SECTIONS.map(() => null),
+  );
+  const [viewport, setViewport] = useState(windowHeight);
+  const [offset, setOffset] = useState(0);
+
+  const indexes = sectionsInWindow({ heights, top, offset, viewport });
+  const key = indexes.join(',');
+
+  // Scrolling changes state only when it changes which sections are built.
+  const latest = useRef({ heights, top, viewport, key });
+  useEffect(() => {
+    latest.current = { heights, top, viewport, key };
+  });
+  const onScroll = useCallback((y: number) => {
+    const { key: shown, ...rest } = latest.current;
+    if (sectionsInWindow({ ...rest, offset: y }).join(',') !== shown) setOffset(y);
+  }, []);
+
+  const onHeight = useCallback((index: number, height: number) => {
+    // A screen hidden under another lays out at zero: that is not the section's height.
+    if (height <= 0) return;
+    setHeights((known) =>
+      known[index] === height ? known : known.map((old, at) => (at === index ? height : old)),
+    );
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setViewport(height);
+  }, []);
+
+  return { indexes, heights, onScroll, onHeight, onLayout };
 }
 
 const styles = StyleSheet.create({
