@@ -257,7 +257,9 @@ describe('TripDetail', () => {
     await act(async () => {
       waiting.get(dataFiles.review)?.(jsonFile(reviews));
     });
-    expect(within(screen.getByTestId('section-review')).getAllByTestId('review-card')).toHaveLength(1);
+    expect(within(screen.getByTestId('section-review')).getAllByTestId('review-card')).toHaveLength(
+      1,
+    );
 
     const similar = await scrollToSection('tripss');
     expect(within(similar).queryByTestId('package-card-0')).toBeNull();
@@ -265,6 +267,20 @@ describe('TripDetail', () => {
       waiting.get(dataFiles.trips)?.(jsonFile(trips));
     });
     expect(within(screen.getByTestId('section-tripss')).getByText('Island Hop')).toBeTruthy();
+  });
+
+  it('keeps every other section whole when the similar trips file is malformed', async () => {
+    await renderApp({ files: { ...files, [dataFiles.trips]: '[{"package": ' } });
+    await openFromSideMenu();
+    const seen = await readWholeBody();
+    expect(Object.keys(seen)).toEqual(SECTIONS);
+    for (const name of SECTIONS) {
+      if (name !== 'tripss') expect(seen[name]?.length).toBeGreaterThan(0);
+    }
+    expect(seen.review).toContain('Amelia Hart');
+    const similar = await scrollToSection('tripss');
+    expect(within(similar).getByText('SIMILAR')).toBeTruthy();
+    expect(within(similar).getAllByTestId('error-placeholder')).toHaveLength(1);
   });
 
   it('closes with its back arrow and leaves the main frame as it was', async () => {
