@@ -183,7 +183,11 @@ function useSectionWindow(top: number, windowHeight: number) {
   useEffect(() => {
     latest.current = { heights, top, viewport, key };
   });
+  // Where the body is now, also between the scroll events that change state: a section that
+  // changes its height is placed against the true position, not the last one kept.
+  const scrolled = useRef(0);
   const onScroll = useCallback((y: number) => {
+    scrolled.current = y;
     const { key: shown, ...rest } = latest.current;
     if (sectionsInWindow({ ...rest, offset: y }).join(',') !== shown) setOffset(y);
   }, []);
@@ -191,6 +195,7 @@ function useSectionWindow(top: number, windowHeight: number) {
   const onHeight = useCallback((index: number, height: number) => {
     // A screen hidden under another lays out at zero: that is not the section's height.
     if (height <= 0) return;
+    setOffset(scrolled.current);
     setHeights((known) =>
       known[index] === height ? known : known.map((old, at) => (at === index ? height : old)),
     );
@@ -198,7 +203,9 @@ function useSectionWindow(top: number, windowHeight: number) {
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    if (height > 0) setViewport(height);
+    if (height <= 0) return;
+    setOffset(scrolled.current);
+    setViewport(height);
   }, []);
 
   return { indexes, heights, onScroll, onHeight, onLayout };
