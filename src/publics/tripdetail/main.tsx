@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -128,16 +128,7 @@ export function TripDetail() {
               onHeight={built.onHeight}
             >
               {built.indexes.includes(index) ? (
-                <View
-                  style={[
-                    styles.section,
-                    index === 0 && styles.first,
-                    index % 2 === 1 && styles.band,
-                  ]}
-                  testID={`section-${name}`}
-                >
-                  {buildSection(name, mapController)}
-                </View>
+                <BuiltSection name={name} index={index} mapController={mapController} />
               ) : null}
             </SectionSlot>
           ))}
@@ -146,6 +137,24 @@ export function TripDetail() {
     </CollapsingHeader>
   );
 }
+
+type BuiltSectionProps = {
+  name: SectionName;
+  index: number;
+  mapController: MapControllerPromise;
+};
+
+/** One built section on its band; drawn again only when it is built anew, not as others move. */
+const BuiltSection = memo(function BuiltSection({ name, index, mapController }: BuiltSectionProps) {
+  return (
+    <View
+      style={[styles.section, index === 0 && styles.first, index % 2 === 1 && styles.band]}
+      testID={`section-${name}`}
+    >
+      {buildSection(name, mapController)}
+    </View>
+  );
+});
 
 type SlotProps = {
   index: number;
