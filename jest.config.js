@@ -2,7 +2,6 @@
 module.exports = {
   preset: 'jest-expo/ios',
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./src/testing/setupScreens.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
   // Screens mount the whole app; a loaded machine can take a while.
   testTimeout: 20000,

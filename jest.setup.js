@@ -56,5 +56,4 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, PROVIDER_DEFAULT: undefined, PROVIDER_GOOGLE: 'google' };
 });
 
-// Screen tests tap far faster than a person: new screens take touches at once.
-require('./src/navigation/useOpenScreen').setEntranceDuration(0);
+

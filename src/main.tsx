@@ -1,34 +1,33 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { PaperProvider } from './theme/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AssetBundleProvider, type AssetBundle } from './catalogue';
 import { shippedBundle } from './catalogue/shippedBundle';
 import { GestureRoot } from './common/GestureRoot';
-import { RootStack } from './navigation/RootStack';
-import { screenPaths, type RootStackParamList } from './navigation/routes';
 import { PublicMain } from './publics/main/main';
-import { navigationTheme, paperTheme, useAppFonts } from './theme';
+import { paperTheme, useAppFonts } from './theme';
+import { PaperProvider } from './theme/paper';
+import { palette } from './theme/palette';
 
 /** The name the system shows for the running app, and the browser tab's title. */
 export const APP_TITLE = 'Velmora Demo';
-
-const linking: LinkingOptions<RootStackParamList> = {
-  // Only the web build has addresses: there the browser's back button pops the stack.
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  config: { initialRouteName: 'PublicMain', screens: screenPaths },
-};
 
 const paperSettings = {
   icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
     <MaterialCommunityIcons {...props} />
   ),
 };
+
+/** Every screen draws its own bars; the stack only slides them in over a white page. */
+const screenOptions = {
+  headerShown: false,
+  title: APP_TITLE,
+  contentStyle: { backgroundColor: palette.surface },
+} as const;
 
 /** The home page: a page whose only content is the main frame. */
 export function MyHomePage() {
@@ -51,14 +50,8 @@ export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
       <SafeAreaProvider>
         <AssetBundleProvider bundle={assetBundle}>
           <PaperProvider theme={paperTheme} settings={paperSettings}>
-            <NavigationContainer
-              theme={navigationTheme}
-              linking={linking}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <StatusBar style="light" />
-              <RootStack Home={MyHomePage} />
-            </NavigationContainer>
+            <StatusBar style="light" />
+            <Stack screenOptions={screenOptions} />
           </PaperProvider>
         </AssetBundleProvider>
       </SafeAreaProvider>

@@ -1,76 +1,43 @@
-import { useNavigation } from '@react-navigation/native';
+import { router, useNavigation } from 'expo-router';
 import { useCallback } from 'react';
-import { Platform } from 'react-native';
 
-import type { InnerScreenName, StackNavigation } from './routes';
-import { canOpen } from './screens';
+import { screenPaths, type InnerScreenName } from './routes';
 
 /**
- * A quick second tap must not open a second screen. Only the screen in view may open or
- * replace screens, so a second tap on the same target does nothing once the first has put a
- * new screen on top. A second tap that lands on the new screen itself is held off too: on
- * phones the new screen ignores touches while it slides in (RootStack's entrance guard); in a
- * browser, where screens appear at once, the second click of a double click that opened a
- * screen is dropped.
+ * Only the screen in view opens, replaces or closes screens: a quick second tap on the same
+ * target does nothing once the first has put a new screen on top or taken this one away.
  */
-let entranceMs = 300;
-let lastMove = -Infinity;
-
-function mayMove(navigation: StackNavigation, name: InnerScreenName): boolean {
-  if (!canOpen(name) || !navigation.isFocused()) return false;
-  lastMove = Date.now();
-  return true;
+function useInView(): () => boolean {
+  const navigation = useNavigation();
+  return useCallback(() => navigation.isFocused(), [navigation]);
 }
 
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  document.addEventListener(
-    'click',
-    (event) => {
-      if (event.detail > 1 && Date.now() - lastMove < 500) {
-        event.stopPropagation();
-        event.preventDefault();
-      }
-    },
-    true,
-  );
-}
-
-/** How long a newly opened screen ignores touches (phones). */
-export function entranceDuration(): number {
-  return entranceMs;
-}
-
-/** Screen tests tap far faster than a person: they turn the entrance guard off. */
-export function setEntranceDuration(ms: number): void {
-  entranceMs = ms;
-}
-
-/** Opens a fresh instance of a screen above the current one; a screen not built yet: nothing. */
+/** Opens a fresh instance of a screen above the current one. */
 export function useOpenScreen(): (name: InnerScreenName) => void {
-  const navigation = useNavigation<StackNavigation>();
+  const inView = useInView();
   return useCallback(
     (name: InnerScreenName) => {
-      if (mayMove(navigation, name)) navigation.push(name);
+      if (inView()) router.push(screenPaths[name]);
     },
-    [navigation],
+    [inView],
   );
 }
 
 /** Puts a fresh instance of a screen in the current one's place. */
 export function useReplaceScreen(): (name: InnerScreenName) => void {
-  const navigation = useNavigation<StackNavigation>();
+  const inView = useInView();
   return useCallback(
     (name: InnerScreenName) => {
-      if (mayMove(navigation, name)) navigation.replace(name);
+      if (inView()) router.replace(screenPaths[name]);
     },
-    [navigation],
+    [inView],
   );
 }
 
 /** Closes the current screen, revealing the one below as it was. */
 export function useCloseScreen(): () => void {
-  const navigation = useNavigation<StackNavigation>();
+  const inView = useInView();
   return useCallback(() => {
-    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+    if (inView() && router.canGoBack()) router.back();
+  }, [inView]);
 }

@@ -1,21 +1,66 @@
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, type RenderResult } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 
 import { createMemoryBundle, type AssetBundle } from '../catalogue/assetBundle';
 import MyApp from '../main';
+import { screenPaths, type InnerScreenName } from '../navigation/routes';
 
 export type RenderAppOptions = {
   /** The data files the app sees, by path; a path left out is a missing file. */
   files?: Readonly<Record<string, string>>;
   /** A bundle of the caller's own, in place of `files`. */
   bundle?: AssetBundle;
+  /** The address the app opens at; Home by default. */
+  url?: string;
 };
 
-/** Mounts the whole app over an in-memory asset bundle and lets its first reads settle. */
+type StandIns = Partial<Record<InnerScreenName, ComponentType>>;
+let standIns: StandIns = {};
+
+/**
+ * Puts stand-ins in place of some screens for every test of the calling file, so that a test
+ * sees where a tap leads whichever those screens show.
+ */
+export function standInScreens(screens: StandIns): void {
+  beforeAll(() => {
+    standIns = screens;
+  });
+  afterAll(() => {
+    standIns = {};
+  });
+}
+
+/** The route file of a screen, as the router names it (its path, an index for a folder's own). */
+function routeFile(name: InnerScreenName): string {
+  const path = screenPaths[name].slice(1);
+  return name === 'Profile' ? `${path}/index` : path;
+}
+
+/** Mounts the whole app (the real route files) over an in-memory asset bundle. */
 export async function renderApp({
   files = {},
   bundle,
+  url = '/',
 }: RenderAppOptions = {}): Promise<RenderResult> {
-  const result = render(<MyApp assetBundle={bundle ?? createMemoryBundle(files)} />);
+  const assetBundle = bundle ?? createMemoryBundle(files);
+  const layout = jest.requireActual<typeof import('../app/_layout')>('../app/_layout');
+  function TestRoot() {
+    return <MyApp assetBundle={assetBundle} />;
+  }
+  const overrides = Object.fromEntries(
+    (Object.entries(standIns) as [InnerScreenName, ComponentType][]).map(([name, Screen]) => [
+      routeFile(name),
+      Screen,
+    ]),
+  );
+  const result = renderRouter(
+    { appDir: 'src/app', overrides: { _layout: { ...layout, default: TestRoot }, ...overrides } },
+    { initialUrl: url },
+  );
+  // The router's helper turns fake timers on; these screens are driven by real time, as on a
+  // phone, and let it pass with settle().
+  jest.useRealTimers();
   await settle();
   return result;
 }

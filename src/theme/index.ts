@@ -3,4 +3,3 @@ export { fonts, useAppFonts } from './fonts';
 export { sizes } from './spacing';
 export { SectionHeading } from './SectionHeading';
 export { paperTheme } from './paperTheme';
-export { navigationTheme } from './navigationTheme';

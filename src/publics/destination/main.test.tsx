@@ -9,19 +9,14 @@ import {
 import { dataFiles } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
 import { quietRecordErrors } from '../../testing/quietRecordErrors';
-import { renderApp, settle } from '../../testing/renderApp';
+import { renderApp, settle, standInScreens } from '../../testing/renderApp';
+import { Text } from 'react-native';
 
 // The real Destination screen; the trip detail screen as a stand-in that names itself.
-jest.mock('../../navigation/screens', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const innerScreens = {
-    Destination: () => jest.requireActual('./main').Destination,
-    TripDetail: () =>
-      function TripDetailStandIn() {
-        return <Text>Opened TripDetail</Text>;
-      },
-  };
-  return { innerScreens, canOpen: (name: string) => name in innerScreens };
+standInScreens({
+  TripDetail: function TripDetailStandIn() {
+    return <Text>Opened TripDetail</Text>;
+  },
 });
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

@@ -3,22 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dataFiles } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
 import { quietRecordErrors } from '../../testing/quietRecordErrors';
-import { renderApp, settle } from '../../testing/renderApp';
+import { renderApp, settle, standInScreens } from '../../testing/renderApp';
+import { Text } from 'react-native';
 
 // The real destination detail screen; the screens it opens as stand-ins that name themselves.
-jest.mock('../../navigation/screens', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const standIn = (name: string) => () =>
-    function StandIn() {
-      return <Text>{`Opened ${name}`}</Text>;
-    };
-  const innerScreens = {
-    Detail: () => jest.requireActual('./main').Detail,
-    TripDetail: standIn('TripDetail'),
-    Trips: standIn('Trips'),
+const standIn = (name: string) =>
+  function StandIn() {
+    return <Text>{`Opened ${name}`}</Text>;
   };
-  return { innerScreens, canOpen: (name: string) => name in innerScreens };
-});
+standInScreens({ TripDetail: standIn('TripDetail'), Trips: standIn('Trips') });
 
 const trip = {
   image: 'https://example.invalid/t.jpg',

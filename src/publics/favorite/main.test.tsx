@@ -2,13 +2,11 @@ import { screen, within } from '@testing-library/react-native';
 
 import { dataFiles } from '../../catalogue';
 import { countingBundle, jsonFile } from '../../testing/fixtures';
-import { renderApp, settle } from '../../testing/renderApp';
+import { renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { pressBack } from '../../testing/systemBack';
-import { packageNames, pkg, press, slots } from '../trip/testing';
+import { detailStandIns, packageNames, pkg, press, slots } from '../trip/testing';
 
-jest.mock('../../navigation/screens', () =>
-  jest.requireActual<typeof import('../trip/testing')>('../trip/testing').registryWithDetailStubs(),
-);
+standInScreens(detailStandIns);
 
 const place = (desc: string, fields: Record<string, unknown> = {}) => ({
   image: `https://example.invalid/${encodeURIComponent(desc)}.jpg`,

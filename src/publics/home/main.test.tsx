@@ -9,35 +9,30 @@ import {
 import { dataFiles } from '../../catalogue';
 import { countingBundle, jsonFile } from '../../testing/fixtures';
 import { quietRecordErrors } from '../../testing/quietRecordErrors';
-import { renderApp, settle } from '../../testing/renderApp';
+import { renderApp, settle, standInScreens } from '../../testing/renderApp';
+import { Pressable, Text } from 'react-native';
+import { useCloseScreen } from '../../navigation/useOpenScreen';
 
 // Every screen the strips lead to, as a stand-in that names itself and can go back, so these
 // tests check where each shortcut leads whichever screens are built yet.
-jest.mock('../../navigation/screens', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
-    '@react-navigation/native',
-  );
-  const names = ['Destination', 'Detail', 'TripDetail', 'Trips', 'Favorite'];
-  const innerScreens = Object.fromEntries(
-    names.map((name) => [
-      name,
-      () =>
-        function StandIn() {
-          const navigation = useNavigation();
-          return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Go back"
-              onPress={() => navigation.goBack()}
-            >
-              <Text>{`Opened ${name}`}</Text>
-            </Pressable>
-          );
-        },
-    ]),
-  );
-  return { innerScreens, canOpen: (name: string) => name in innerScreens };
+// Every screen the strips lead to, as a stand-in that names itself and can go back, so these
+// tests check where each shortcut leads.
+function standIn(name: string) {
+  return function StandIn() {
+    const close = useCloseScreen();
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={close}>
+        <Text>{`Opened ${name}`}</Text>
+      </Pressable>
+    );
+  };
+}
+standInScreens({
+  Destination: standIn('Destination'),
+  Detail: standIn('Detail'),
+  TripDetail: standIn('TripDetail'),
+  Trips: standIn('Trips'),
+  Favorite: standIn('Favorite'),
 });
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

@@ -1,72 +1,59 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { currentStatusBar } from '../../common/statusBar';
-import { renderApp, settle } from '../../testing/renderApp';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { currentStatusBar, useStatusBar } from '../../common/statusBar';
+import type { InnerScreenName } from '../../navigation/routes';
+import { useCloseScreen, useOpenScreen } from '../../navigation/useOpenScreen';
+import { renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { exitCount, pressBack } from '../../testing/systemBack';
 
 // Stand-in screens: each shows its name and a counter that only lives as long as the screen.
-jest.mock('../../navigation/screens', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, Text, View } =
-    jest.requireActual<typeof import('react-native')>('react-native');
-  const { useCloseScreen, useOpenScreen } = jest.requireActual<
-    typeof import('../../navigation/useOpenScreen')
-  >('../../navigation/useOpenScreen');
-  const { useStatusBar } =
-    jest.requireActual<typeof import('../../common/statusBar')>('../../common/statusBar');
-  // The sign-in stand-in sets the status bar as an account screen does.
-  const TransparentBar = () => {
-    useStatusBar('transparent');
-    return null;
+// Stand-in screens: each shows its name and a counter that only lives as long as the screen.
+// The sign-in stand-in sets the status bar as an account screen does.
+const TransparentBar = () => {
+  useStatusBar('transparent');
+  return null;
+};
+const makeScreen = (name: string) =>
+  function StandIn() {
+    const [count, setCount] = useState(0);
+    const open = useOpenScreen();
+    const close = useCloseScreen();
+    return (
+      <View>
+        {name === 'SignIn' && <TransparentBar />}
+        <Text>{`${name} screen, ${count} taps`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Count"
+          onPress={() => setCount((c) => c + 1)}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open search"
+          onPress={() => open('Search')}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={close} />
+      </View>
+    );
   };
-  const makeScreen = (name: string) =>
-    function StandIn() {
-      const [count, setCount] = useState(0);
-      const open = useOpenScreen();
-      const close = useCloseScreen();
-      return (
-        <View>
-          {name === 'SignIn' && <TransparentBar />}
-          <Text>{`${name} screen, ${count} taps`}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Count"
-            onPress={() => setCount((c) => c + 1)}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open search"
-            onPress={() => open('Search')}
-          />
-          <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={close} />
-        </View>
-      );
-    };
-  const names = [
-    'Destination',
-    'TripDetail',
-    'Trips',
-    'Register',
-    'SignIn',
-    'About',
-    'Contact',
-    'Dashboard',
-    'Profile',
-    'Favorite',
-    'Search',
-  ];
-  const registry = Object.fromEntries(
-    names.map((name) => {
-      const Screen = makeScreen(name);
-      return [name, () => Promise.resolve(Screen)];
-    }),
-  );
-  return {
-    innerScreens: registry,
-    canOpen: (name: string) => registry[name] != null,
-  };
-});
+const standIns: InnerScreenName[] = [
+  'Destination',
+  'TripDetail',
+  'Trips',
+  'Register',
+  'SignIn',
+  'About',
+  'Contact',
+  'Dashboard',
+  'Profile',
+  'Favorite',
+  'Search',
+];
+standInScreens(Object.fromEntries(standIns.map((name) => [name, makeScreen(name)])));
 
 const tap = async (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: label }));

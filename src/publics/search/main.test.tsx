@@ -2,13 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dataFiles } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
-import { renderApp, settle } from '../../testing/renderApp';
+import { renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { pressBack } from '../../testing/systemBack';
-import { packageNames, pkg, press, slots } from '../trip/testing';
+import { detailStandIns, packageNames, pkg, press, slots } from '../trip/testing';
 
-jest.mock('../../navigation/screens', () =>
-  jest.requireActual<typeof import('../trip/testing')>('../trip/testing').registryWithDetailStubs(),
-);
+standInScreens(detailStandIns);
 
 const NAMES = ['Lisbon Lights', 'Porto Wine Route', 'Algarve Cliffs'];
 // Hearts of every kind in the records: the search cards show none of them.

@@ -2,14 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dataFiles } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
-import { renderApp, settle } from '../../testing/renderApp';
+import { renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { pressBack } from '../../testing/systemBack';
 import { filterGroups } from './filterChoices';
-import { packageNames, pkg, press, slots } from './testing';
+import { detailStandIns, packageNames, pkg, press, slots } from './testing';
 
-jest.mock('../../navigation/screens', () =>
-  jest.requireActual<typeof import('./testing')>('./testing').registryWithDetailStubs(),
-);
+standInScreens(detailStandIns);
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual<typeof import('./testing')>('./testing').bottomSheetThatDismisses(),
 );

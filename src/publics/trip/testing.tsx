@@ -23,27 +23,17 @@ export function pkg(name: string, fields: Record<string, unknown> = {}): Record<
   };
 }
 
-function stub(label: string): () => ComponentType {
-  return () =>
-    function StubScreen() {
-      return <Text>{label}</Text>;
-    };
+function stub(label: string): ComponentType {
+  return function StubScreen() {
+    return <Text>{label}</Text>;
+  };
 }
 
-/**
- * The screen registry as it stands, with stand-ins for the two detail screens the lists open,
- * so these tests see the push whether or not those screens are built yet. Use as
- * `jest.mock('../../navigation/screens', () => require('../trip/testing').registryWithDetailStubs())`.
- */
-export function registryWithDetailStubs() {
-  const actual = jest.requireActual<typeof import('../../navigation/screens')>('../../navigation/screens');
-  const innerScreens = {
-    ...actual.innerScreens,
-    TripDetail: stub('Trip detail screen'),
-    Detail: stub('Destination detail screen'),
-  };
-  return { innerScreens, canOpen: (name: InnerScreenName) => innerScreens[name] != null };
-}
+/** Stand-ins for the two detail screens the lists open, so these tests see the push. */
+export const detailStandIns = {
+  TripDetail: stub('Trip detail screen'),
+  Detail: stub('Destination detail screen'),
+};
 
 /**
  * The bottom-sheet library's own test double, except that `dismiss()` reports the sheet gone at
@@ -52,7 +42,10 @@ export function registryWithDetailStubs() {
 export function bottomSheetThatDismisses() {
   const library = jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock');
   type ModalProps = { onDismiss?: () => void };
-  const Base = library.BottomSheetModal as new (props: ModalProps) => { props: ModalProps; dismiss(): void };
+  const Base = library.BottomSheetModal as new (props: ModalProps) => {
+    props: ModalProps;
+    dismiss(): void;
+  };
   class BottomSheetModal extends Base {
     override dismiss() {
       super.dismiss();
@@ -67,7 +60,9 @@ export function slots(listTestID: string): string[] {
   const list = screen.getByTestId(listTestID);
   return within(list)
     .queryAllByTestId(/^(package-card-\d+|error-placeholder)$/)
-    .map((node) => (node.props.testID === 'error-placeholder' ? 'x' : String(node.props.testID).slice(13)));
+    .map((node) =>
+      node.props.testID === 'error-placeholder' ? 'x' : String(node.props.testID).slice(13),
+    );
 }
 
 /** The package names a list area shows, top to bottom. */

@@ -23,15 +23,47 @@ async function show(section: ReactElement) {
 
 describe('fixed sections', () => {
   it.each<[string, ComponentType, string[]]>([
-    ['Tittles', Tittles, ['Dolomoties center - based Cycling', 'From', '$2499', '   for 8 days', '+4']],
+    [
+      'Tittles',
+      Tittles,
+      ['Dolomoties center - based Cycling', 'From', '$2499', '   for 8 days', '+4'],
+    ],
     ['Overview', Overview, ['TOUR', 'OVERVIEW', OVERVIEW_TEXT, 'READ NORE']],
     [
       'Info',
       Info,
-      ['ESSENTIAL', 'INFO', 'Status', 'Starts Dobbiaco', 'Ends', 'End Dobbiaco', 'Ages', 'Min 16', 'Countries Visited', 'Italy', 'Theme', 'Cycling', 'Activity Level'],
+      [
+        'ESSENTIAL',
+        'INFO',
+        'Status',
+        'Starts Dobbiaco',
+        'Ends',
+        'End Dobbiaco',
+        'Ages',
+        'Min 16',
+        'Countries Visited',
+        'Italy',
+        'Theme',
+        'Cycling',
+        'Activity Level',
+      ],
     ],
-    ['Included', Included, ["What's", 'INCUDED', 'Breakfast', 'Private car Transfer', 'Sic for Tours', 'READ NORE']],
-    ['Excluded', Excluded, ["What's", 'EXCLUDED', 'Flights', 'Anything not mentioned in the Inclusions', 'Travel Insurance']],
+    [
+      'Included',
+      Included,
+      ["What's", 'INCUDED', 'Breakfast', 'Private car Transfer', 'Sic for Tours', 'READ NORE'],
+    ],
+    [
+      'Excluded',
+      Excluded,
+      [
+        "What's",
+        'EXCLUDED',
+        'Flights',
+        'Anything not mentioned in the Inclusions',
+        'Travel Insurance',
+      ],
+    ],
     [
       'Notes',
       Notes,
@@ -58,7 +90,10 @@ describe('fixed sections', () => {
   it('draws the activity level as two selected marks, then two empty ones', async () => {
     await show(<Info />);
     const gauge = screen.getByTestId('activity-gauge');
-    const marks = gauge.findAll((node) => typeof node.props.name === 'string' && node.props.size === 15, { deep: false });
+    const marks = gauge.findAll(
+      (node) => typeof node.props.name === 'string' && node.props.size === 15,
+      { deep: false },
+    );
     expect(marks.map((mark) => mark.props.name)).toEqual([
       'radio-button-checked',
       'radio-button-checked',
@@ -79,7 +114,8 @@ describe('fixed sections', () => {
 describe('Availability', () => {
   it('lists the five departures as printed, each with a green "Book" mark', async () => {
     await show(<Availability />);
-    for (const header of ['Date', 'Price', 'Availability']) expect(screen.getByText(header)).toBeTruthy();
+    for (const header of ['Date', 'Price', 'Availability'])
+      expect(screen.getByText(header)).toBeTruthy();
     const rows = screen.getAllByTestId('departure-row');
     expect(rows).toHaveLength(5);
     rows.forEach((row, index) => {
@@ -96,7 +132,13 @@ describe('Availability', () => {
       '15 Nov - 20 Nov 2019',
       '14 Dec - 22 Dec 2019',
     ]);
-    expect(DEPARTURES.map((departure) => departure.price)).toEqual(['$1.99pp', '$1.263pp', '$1.080pp', '$1.469pp', '$2.262pp']);
+    expect(DEPARTURES.map((departure) => departure.price)).toEqual([
+      '$1.99pp',
+      '$1.263pp',
+      '$1.080pp',
+      '$1.469pp',
+      '$2.262pp',
+    ]);
   });
 
   it('draws the booked departure like the others, in black on grey with the same green mark', async () => {

@@ -1,4 +1,10 @@
-import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -13,12 +19,21 @@ jest.mock('../../../navigation/useOpenScreen', () => ({ useOpenScreen: () => moc
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 function review(reviewer: string, likes = '7') {
-  return { reviewer, place: 'Lyon, France', posted: '2 Jan 2024', reviewMsg: `${reviewer} liked it.`, likes, image: 'https://example.invalid/p.jpg' };
+  return {
+    reviewer,
+    place: 'Lyon, France',
+    posted: '2 Jan 2024',
+    reviewMsg: `${reviewer} liked it.`,
+    likes,
+    image: 'https://example.invalid/p.jpg',
+  };
 }
 
 async function showReviews(file: string | undefined) {
   render(
-    <AssetBundleProvider bundle={createMemoryBundle(file == null ? {} : { [dataFiles.review]: file })}>
+    <AssetBundleProvider
+      bundle={createMemoryBundle(file == null ? {} : { [dataFiles.review]: file })}
+    >
       <Review />
     </AssetBundleProvider>,
   );
@@ -36,7 +51,11 @@ describe('Review', () => {
     expect(screen.getByText('TRIPS')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('REVIEWS').props.style).fontSize).toBe(15);
     const cards = screen.getAllByTestId('review-card');
-    expect(cards.map((card) => within(card).getByText(/^(Ana|Ben|Cleo)$/).props.children)).toEqual(['Ana', 'Ben', 'Cleo']);
+    expect(cards.map((card) => within(card).getByText(/^(Ana|Ben|Cleo)$/).props.children)).toEqual([
+      'Ana',
+      'Ben',
+      'Cleo',
+    ]);
     expect(screen.UNSAFE_getByProps({ horizontal: true })).toBeTruthy();
     // The likes follow one space; the reply label starts with one.
     expect(within(cards[1]!).getByText(' 12', exact)).toBeTruthy();
@@ -46,8 +65,15 @@ describe('Review', () => {
   it('gives every card three amber stars and two grey ones, whatever its record holds', async () => {
     await showReviews(jsonFile([review('Ana'), { ...review('Ben'), rating: '5' }]));
     for (const card of screen.getAllByTestId('review-card')) {
-      expect(within(card).getAllByTestId('star-lit').map(colorOf)).toEqual(['#FFC107', '#FFC107', '#FFC107']);
-      expect(within(card).getAllByTestId('star-unlit').map(colorOf)).toEqual(['#9E9E9E', '#9E9E9E']);
+      expect(within(card).getAllByTestId('star-lit').map(colorOf)).toEqual([
+        '#FFC107',
+        '#FFC107',
+        '#FFC107',
+      ]);
+      expect(within(card).getAllByTestId('star-unlit').map(colorOf)).toEqual([
+        '#9E9E9E',
+        '#9E9E9E',
+      ]);
     }
   });
 
@@ -65,7 +91,9 @@ describe('Review', () => {
   ])('keeps its height with no cards for %s', async (_case, file) => {
     await showReviews(file);
     expect(screen.queryAllByTestId('review-card')).toEqual([]);
-    expect(StyleSheet.flatten(screen.getByTestId('review-strip-band').props.style).height).toBe(280);
+    expect(StyleSheet.flatten(screen.getByTestId('review-strip-band').props.style).height).toBe(
+      280,
+    );
     expect(screen.getByText('REVIEWS')).toBeTruthy();
   });
 
@@ -79,11 +107,14 @@ describe('Review', () => {
     // React reports the card's failure on the console; the placeholder is what counts here.
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { likes: _dropped, ...noLikes } = review('Ben');
-    await showReviews(jsonFile([review('Ana'), noLikes, { ...review('Cleo'), posted: 2024 }, review('Dora')]));
-    expect(screen.getAllByTestId('review-card').map((card) => within(card).getByText(/^(Ana|Ben|Cleo|Dora)$/).props.children)).toEqual([
-      'Ana',
-      'Dora',
-    ]);
+    await showReviews(
+      jsonFile([review('Ana'), noLikes, { ...review('Cleo'), posted: 2024 }, review('Dora')]),
+    );
+    expect(
+      screen
+        .getAllByTestId('review-card')
+        .map((card) => within(card).getByText(/^(Ana|Ben|Cleo|Dora)$/).props.children),
+    ).toEqual(['Ana', 'Dora']);
     expect(screen.getAllByTestId('error-placeholder')).toHaveLength(2);
   });
 });

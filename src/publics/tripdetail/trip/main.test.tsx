@@ -10,12 +10,22 @@ const mockOpen = jest.fn();
 jest.mock('../../../navigation/useOpenScreen', () => ({ useOpenScreen: () => mockOpen }));
 
 function trip(name: string) {
-  return { image: 'https://example.invalid/t.jpg', package: name, days: '5 Days', price: '$999', start: 'Oslo', destination: 'Bergen', iconname: 'favorite' };
+  return {
+    image: 'https://example.invalid/t.jpg',
+    package: name,
+    days: '5 Days',
+    price: '$999',
+    start: 'Oslo',
+    destination: 'Bergen',
+    iconname: 'favorite',
+  };
 }
 
 async function showTrips(file: string | undefined) {
   render(
-    <AssetBundleProvider bundle={createMemoryBundle(file == null ? {} : { [dataFiles.trips]: file })}>
+    <AssetBundleProvider
+      bundle={createMemoryBundle(file == null ? {} : { [dataFiles.trips]: file })}
+    >
       <Tripss />
     </AssetBundleProvider>,
   );
@@ -30,7 +40,9 @@ describe('Tripss', () => {
     await showTrips(jsonFile([trip('Fjords'), trip('Glaciers'), trip('Lakes')]));
     expect(screen.getByText('SIMILAR')).toBeTruthy();
     expect(screen.getByText('TRIPS')).toBeTruthy();
-    const names = [0, 1, 2].map((index) => within(screen.getByTestId(`package-card-${index}`)).getByText(/^(Fjords|Glaciers|Lakes)$/));
+    const names = [0, 1, 2].map((index) =>
+      within(screen.getByTestId(`package-card-${index}`)).getByText(/^(Fjords|Glaciers|Lakes)$/),
+    );
     expect(names.map((name) => name.props.children)).toEqual(['Fjords', 'Glaciers', 'Lakes']);
     // The strip variant of the card: its own price suffix.
     expect(screen.getAllByText('/ Person')).toHaveLength(3);
@@ -38,7 +50,9 @@ describe('Tripss', () => {
 
   it('opens the destination detail from a card, but not from its heart area', async () => {
     await showTrips(jsonFile([trip('Fjords'), trip('Glaciers')]));
-    fireEvent.press(within(screen.getByTestId('package-card-1')).getAllByTestId('package-heart-area')[0]!);
+    fireEvent.press(
+      within(screen.getByTestId('package-card-1')).getAllByTestId('package-heart-area')[0]!,
+    );
     expect(mockOpen).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Glaciers'));
     expect(mockOpen).toHaveBeenCalledWith('Detail');
@@ -52,7 +66,9 @@ describe('Tripss', () => {
   ])('keeps its height with no cards for %s', async (_case, file) => {
     await showTrips(file);
     expect(screen.queryByTestId('package-card-0')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('similar-trips-strip-band').props.style).height).toBe(270);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('similar-trips-strip-band').props.style).height,
+    ).toBe(270);
   });
 
   it('puts a placeholder in the slot of a record that lacks a key the card reads', async () => {

@@ -1,5 +1,0 @@
-import { registerRootComponent } from 'expo';
-
-import MyApp from './src/main';
-
-registerRootComponent(MyApp);

@@ -1,0 +1,4 @@
+import { Destination } from '../publics/destination/main';
+import { screenRoute } from '../navigation/screenRoute';
+
+export default screenRoute(Destination);

@@ -1,0 +1,4 @@
+import { Favorite } from '../publics/favorite/main';
+import { screenRoute } from '../navigation/screenRoute';
+
+export default screenRoute(Favorite);

@@ -1,0 +1,3 @@
+import { MyHomePage } from '../main';
+
+export default MyHomePage;

@@ -1,0 +1,4 @@
+import { Success } from '../customer/success/main';
+import { screenRoute } from '../navigation/screenRoute';
+
+export default screenRoute(Success);

@@ -1,0 +1,4 @@
+import { Profile } from '../../publics/profile/main';
+import { screenRoute } from '../../navigation/screenRoute';
+
+export default screenRoute(Profile);

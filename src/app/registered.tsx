@@ -1,0 +1,4 @@
+import { Congratulation } from '../customer/congratulation/main';
+import { screenRoute } from '../navigation/screenRoute';
+
+export default screenRoute(Congratulation);
