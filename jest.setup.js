@@ -56,4 +56,5 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, PROVIDER_DEFAULT: undefined, PROVIDER_GOOGLE: 'google' };
 });
 
-
+// Screen tests tap far faster than a person: a newly opened screen takes touches at once.
+require('./src/navigation/moves').setEntranceDuration(0);

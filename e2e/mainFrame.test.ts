@@ -80,7 +80,9 @@ test.describe('side menu gestures', () => {
 });
 
 test.describe('the browser back button', () => {
-  test('pops the top screen like the system back action; the menu below stays as it was', async ({ app }) => {
+  test('pops the top screen like the system back action; the menu below stays as it was', async ({
+    app,
+  }) => {
     const { page } = app;
     await app.open();
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -118,4 +120,27 @@ test('a quick double tap opens a screen once', async ({ app }) => {
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('VOYELLA')).toBeVisible();
+});
+
+test.describe('an address opened directly', () => {
+  test('shows its screen, with Home under it: the back arrow leads Home', async ({ app }) => {
+    const { page } = app;
+    await app.open('/trips');
+    await expect(page.getByText('TOUR PACKAGES', { exact: false }).first()).toBeVisible();
+    await app.shot('direct-trips');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('VOYELLA').first()).toBeVisible();
+    await expect(page.getByText('TOUR PACKAGES', { exact: false })).toHaveCount(0);
+  });
+
+  test('reloads as the same screen', async ({ app }) => {
+    const { page } = app;
+    await app.open('/profile/edit');
+    await expect(page).toHaveURL(/\/profile\/edit$/);
+    await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL(/\/profile\/edit$/);
+    await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+  });
 });

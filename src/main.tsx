@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Stack } from 'expo-router';
+import { Stack, useNavigation } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AssetBundleProvider, type AssetBundle } from './catalogue';
 import { shippedBundle } from './catalogue/shippedBundle';
 import { GestureRoot } from './common/GestureRoot';
+import { setUpWebPage } from './navigation/webPage';
 import { PublicMain } from './publics/main/main';
 import { paperTheme, useAppFonts } from './theme';
 import { PaperProvider } from './theme/paper';
@@ -32,6 +33,13 @@ const screenOptions = {
 /** The home page: a page whose only content is the main frame. */
 export function MyHomePage() {
   const [frame] = useState(() => <PublicMain />);
+  const navigation = useNavigation<{ setParams(params: Record<string, never>): void }>();
+  useEffect(() => {
+    // The browser's entry for Home is first written before the stack has named its screens;
+    // writing it again once they have means that the browser's back button returns to this
+    // very frame, with its state, instead of a new one.
+    if (Platform.OS === 'web') navigation.setParams({});
+  }, [navigation]);
   return frame;
 }
 
@@ -43,6 +51,7 @@ export type MyAppProps = {
 /** The root: one light theme, English (US), and the stack of screens over the main frame. */
 export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
   const fontsReady = useAppFonts();
+  useEffect(setUpWebPage, []);
   // Phones keep the splash screen until the fonts are in; a browser paints at once and swaps.
   if (!fontsReady && Platform.OS !== 'web') return null;
   return (

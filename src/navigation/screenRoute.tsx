@@ -1,9 +1,26 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { ErrorPlaceholder } from '../common/ErrorPlaceholder';
 import { palette } from '../theme/palette';
+import { entranceDuration } from './moves';
+
+/** Ignores touches while the screen slides in, so a quick second tap lands nowhere. */
+function EntranceGuard({ children }: { children: ReactNode }) {
+  // Browsers show a new screen at once, with no transition to wait for.
+  const [entering, setEntering] = useState(() => Platform.OS !== 'web' && entranceDuration() > 0);
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => setEntering(false), entranceDuration());
+    return () => clearTimeout(timer);
+  }, [entering]);
+  return (
+    <View style={styles.screen} pointerEvents={entering ? 'none' : 'auto'}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * A route file's screen, guarded: nothing a screen does reaches the user as an exception; a
@@ -12,15 +29,17 @@ import { palette } from '../theme/palette';
 export function screenRoute(Screen: ComponentType): ComponentType {
   function Route() {
     return (
-      <ErrorBoundary
-        fallback={
-          <View style={styles.failed}>
-            <ErrorPlaceholder style={styles.failedBox} />
-          </View>
-        }
-      >
-        <Screen />
-      </ErrorBoundary>
+      <EntranceGuard>
+        <ErrorBoundary
+          fallback={
+            <View style={styles.failed}>
+              <ErrorPlaceholder style={styles.failedBox} />
+            </View>
+          }
+        >
+          <Screen />
+        </ErrorBoundary>
+      </EntranceGuard>
     );
   }
   Route.displayName = `Route(${Screen.displayName ?? Screen.name})`;
@@ -28,6 +47,7 @@ export function screenRoute(Screen: ComponentType): ComponentType {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   failed: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { router, useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
+import { noteMove } from './moves';
 import { screenPaths, type InnerScreenName } from './routes';
 
 /**
@@ -9,7 +10,11 @@ import { screenPaths, type InnerScreenName } from './routes';
  */
 function useInView(): () => boolean {
   const navigation = useNavigation();
-  return useCallback(() => navigation.isFocused(), [navigation]);
+  return useCallback(() => {
+    if (!navigation.isFocused()) return false;
+    noteMove();
+    return true;
+  }, [navigation]);
 }
 
 /** Opens a fresh instance of a screen above the current one. */
@@ -38,6 +43,6 @@ export function useReplaceScreen(): (name: InnerScreenName) => void {
 export function useCloseScreen(): () => void {
   const inView = useInView();
   return useCallback(() => {
-    if (inView() && router.canGoBack()) router.back();
+    if (router.canGoBack() && inView()) router.back();
   }, [inView]);
 }

@@ -1,5 +1,6 @@
-import { act, type RenderResult } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import { ExpoRoot } from 'expo-router';
+import { getMockContext } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { createMemoryBundle, type AssetBundle } from '../catalogue/assetBundle';
@@ -54,13 +55,14 @@ export async function renderApp({
       Screen,
     ]),
   );
-  const result = renderRouter(
-    { appDir: 'src/app', overrides: { _layout: { ...layout, default: TestRoot }, ...overrides } },
-    { initialUrl: url },
-  );
-  // The router's helper turns fake timers on; these screens are driven by real time, as on a
-  // phone, and let it pass with settle().
-  jest.useRealTimers();
+  // The router's own renderRouter() also turns fake timers on; these screens are driven by real
+  // time, as on a phone, and let it pass with settle(). So the route tree is mounted directly.
+  const context = getMockContext({
+    appDir: 'src/app',
+    overrides: { _layout: { ...layout, default: TestRoot }, ...overrides },
+  });
+  process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
+  const result = render(<ExpoRoot context={context} location={url} />);
   await settle();
   return result;
 }
@@ -77,6 +79,26 @@ export async function settle(): Promise<void> {
   for (let turn = 0; turn < SETTLE_TURNS; turn += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+/**
+ * Lets time pass, a turn at a time, until `assertion` holds (or throws its last failure after
+ * `timeoutMs`). Each turn is an act of its own, so animations that end on a timer or a frame
+ * (a closing dialog) are drawn as they go.
+ */
+export async function eventually(assertion: () => void, timeoutMs = 6_000): Promise<void> {
+  const giveUp = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      assertion();
+      return;
+    } catch (failure) {
+      if (Date.now() > giveUp) throw failure;
+    }
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 16));
     });
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useState } from 'react';
@@ -7,7 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { currentStatusBar, useStatusBar } from '../../common/statusBar';
 import type { InnerScreenName } from '../../navigation/routes';
 import { useCloseScreen, useOpenScreen } from '../../navigation/useOpenScreen';
-import { renderApp, settle, standInScreens } from '../../testing/renderApp';
+import { eventually, renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { exitCount, pressBack } from '../../testing/systemBack';
 
 // Stand-in screens: each shows its name and a counter that only lives as long as the screen.
@@ -65,7 +65,7 @@ const tapBar = async (label: string) => {
   await settle();
 };
 const dialogGone = () =>
-  waitFor(() => expect(screen.queryByText('Are you sure you want to exit?')).toBeNull());
+  eventually(() => expect(screen.queryByText('Are you sure you want to exit?')).toBeNull());
 const menuIsOpen = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
 const menuEntry = async (label: string) => {
   fireEvent.press(within(screen.getByTestId('side-menu')).getByRole('button', { name: label }));

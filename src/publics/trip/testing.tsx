@@ -6,7 +6,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { InnerScreenName } from '../../navigation/routes';
 import { settle } from '../../testing/renderApp';
 
 /** A tour-package record with every key the cards read. */
