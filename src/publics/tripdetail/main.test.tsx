@@ -257,6 +257,8 @@ describe('TripDetail', () => {
     await act(async () => {
       waiting.get(dataFiles.review)?.(jsonFile(reviews));
     });
+    // The strip draws its cards from the frame after its file arrives.
+    await settle();
     expect(within(screen.getByTestId('section-review')).getAllByTestId('review-card')).toHaveLength(
       1,
     );
@@ -266,6 +268,7 @@ describe('TripDetail', () => {
     await act(async () => {
       waiting.get(dataFiles.trips)?.(jsonFile(trips));
     });
+    await settle();
     expect(within(screen.getByTestId('section-tripss')).getByText('Island Hop')).toBeTruthy();
   });
 
