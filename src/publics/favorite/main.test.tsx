@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { dataFiles } from '../../catalogue';
 import { countingBundle, jsonFile } from '../../testing/fixtures';
-import { renderApp, settle, standInScreens } from '../../testing/renderApp';
+import { eventually, renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { pressBack } from '../../testing/systemBack';
 import { detailStandIns, packageNames, pkg, press, slots } from '../trip/testing';
 
@@ -29,6 +29,8 @@ const files = {
 async function openFavorites(texts: Record<string, string> = files, entry = 'Favorites') {
   const counted = countingBundle(texts);
   await renderApp({ bundle: counted.bundle });
+  // Home reads the packages file ahead once the app is idle; that read is not the tab's.
+  await eventually(() => expect(counted.reads.get(dataFiles.trips)).toBe(1));
   counted.reads.clear();
   await press(screen.getByRole('button', { name: entry }));
   return counted.reads;
