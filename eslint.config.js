@@ -24,6 +24,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The router owns the browser's history: its methods are called, never replaced.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "AssignmentExpression[left.type='MemberExpression'][left.object.type='MemberExpression'][left.object.property.name='history']",
+          message: 'Do not replace the methods of window.history; the router relies on them.',
+        },
+      ],
     },
   },
   {

@@ -2,3 +2,11 @@
 export function setUpWebPage(): () => void {
   return () => undefined;
 }
+
+/** What closes a layer: kept current by its owner. */
+export type LayerClose = { current: () => void };
+
+/** Phones close layers with their own back button (see useBackAction); nothing to record here. */
+export function addWebLayer(_close: LayerClose): () => void {
+  return () => undefined;
+}

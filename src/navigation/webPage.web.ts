@@ -2,8 +2,19 @@ import { movedWithin } from './moves';
 
 /**
  * What the page itself needs in a browser, set up once by the root layout and taken down with
- * it: the second click of a double click that opened or closed a screen is dropped (browsers
- * show a new screen at once, so it would land on that screen).
+ * it:
+ *
+ * - The second click of a double click that opened or closed a screen is dropped (browsers show
+ *   a new screen at once, so it would land on that screen).
+ * - The back action for the layers that sit above a screen (a dialog, a sheet, a chooser, the
+ *   side menu): Escape and the browser's back button close the most recently opened layer
+ *   first, and the screen only once none is open.
+ *
+ * Each open layer owns one history entry pushed above its screen's own (same address, same
+ * router entry id, so the router still knows where it is): the browser's back button then
+ * leaves that entry, and the layer closes instead of the screen. A layer closed another way
+ * (its button, a tap beside it, Escape) takes its entry away again. Escape with nothing open
+ * goes back like the browser's back button, except on the main frame, which it never leaves.
  */
 export function setUpWebPage(): () => void {
   const dropSecondClick = (event: MouseEvent) => {
@@ -13,5 +24,132 @@ export function setUpWebPage(): () => void {
     }
   };
   document.addEventListener('click', dropSecondClick, true);
-  return () => document.removeEventListener('click', dropSecondClick, true);
+  // Capture phase: ours runs before a library's own key handling.
+  document.addEventListener('keydown', onKeyDown, true);
+  // The root layout sets the page up before the router starts listening, so a layer's popstate
+  // stops here.
+  window.addEventListener('popstate', onPopState);
+  return () => {
+    document.removeEventListener('click', dropSecondClick, true);
+    document.removeEventListener('keydown', onKeyDown, true);
+    window.removeEventListener('popstate', onPopState);
+  };
+}
+
+/** What closes a layer: kept current by its owner. */
+export type LayerClose = { current: () => void };
+
+/**
+ * An open layer, with the router entry of the screen it belongs to (known once the history has
+ * caught up with it: a layer may open while the browser is still moving to its screen, as when
+ * the side menu shows again under a closing screen).
+ */
+type WebLayer = { close: LayerClose; screenEntry?: unknown };
+
+const openLayers: WebLayer[] = [];
+
+/** Opens a layer above the current screen; the returned function closes it. */
+export function addWebLayer(close: LayerClose): () => void {
+  const layer: WebLayer = { close };
+  openLayers.push(layer);
+  scheduleSync();
+  return () => {
+    const at = openLayers.lastIndexOf(layer);
+    if (at >= 0) openLayers.splice(at, 1);
+    scheduleSync();
+  };
+}
+
+/** The history-state key that counts the layers open at an entry (read back after a reload). */
+const LAYERS = 'voyellaLayers';
+
+type EntryState = { [LAYERS]?: number } & Record<string, unknown>;
+
+/** The browser's own handle on a history entry, where it has one (the Navigation API). */
+type EntryHandles = { navigation?: { currentEntry: { key: string } | null } };
+
+/**
+ * The layer count of each history entry, by the browser's key for that entry. The router
+ * rewrites an entry's state to its own id when the browser returns to it, and an entry's key
+ * outlives that rewrite, so the count is known from here first and from the state second.
+ */
+const layersByEntry = new Map<string, number>();
+
+/** Entries our own history.go() leaves: their popstate is ours, not the router's. */
+let ownTraversals = 0;
+let syncTimer: ReturnType<typeof setTimeout> | null = null;
+
+function entryState(): EntryState | null {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null ? (state as EntryState) : null;
+}
+
+function entryKey(): string | undefined {
+  return (window as EntryHandles).navigation?.currentEntry?.key;
+}
+
+function layersAtEntry(): number {
+  const key = entryKey();
+  const known = key === undefined ? undefined : layersByEntry.get(key);
+  if (known !== undefined) return known;
+  const layers = entryState()?.[LAYERS];
+  return typeof layers === 'number' ? layers : 0;
+}
+
+/**
+ * Makes the history match the open layers: one entry per layer above the screen's entry.
+ * Deferred a moment so that a screen opened in the same tap has pushed its own entry first (a
+ * layer left below a newer screen's entry stays there, to be found again on the way back).
+ */
+function syncHistory() {
+  syncTimer = null;
+  const wanted = openLayers.length;
+  const present = layersAtEntry();
+  if (wanted > present) {
+    for (let layer = present + 1; layer <= wanted; layer += 1) {
+      window.history.pushState({ ...entryState(), [LAYERS]: layer }, '', window.location.href);
+      const key = entryKey();
+      if (key !== undefined) layersByEntry.set(key, layer);
+    }
+  } else if (wanted < present) {
+    ownTraversals += 1;
+    window.history.go(wanted - present);
+  }
+  for (const layer of openLayers) {
+    if (!('screenEntry' in layer)) layer.screenEntry = entryState()?.id;
+  }
+}
+
+function scheduleSync() {
+  if (syncTimer == null) syncTimer = setTimeout(syncHistory, 30);
+}
+
+function onPopState(event: PopStateEvent) {
+  if (ownTraversals > 0) {
+    ownTraversals -= 1;
+    event.stopImmediatePropagation();
+    return;
+  }
+  const top = openLayers[openLayers.length - 1];
+  // Another screen's entry (forward or back past this screen) is the router's to follow.
+  if (!top || layersAtEntry() >= openLayers.length || entryState()?.id !== top.screenEntry) return;
+  // The browser went back from a layer's entry: that layer closes, the screen stays.
+  event.stopImmediatePropagation();
+  top.close.current();
+}
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape') return;
+  const top = openLayers[openLayers.length - 1];
+  if (top) {
+    event.preventDefault();
+    event.stopPropagation();
+    top.close.current();
+    return;
+  }
+  // Nothing open: the top screen closes, as with the browser's back button.
+  if (window.location.pathname !== '/' && entryState()?.id != null) {
+    event.preventDefault();
+    window.history.back();
+  }
 }
