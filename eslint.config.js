@@ -2,6 +2,52 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('fs');
+const path = require('path');
+
+/** The screen folders of one area (`src/publics`, `src/customer`). */
+function screenFolders(area) {
+  return fs
+    .readdirSync(path.join(__dirname, area), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+}
+
+/**
+ * The rooms of the code: a screen folder reaches no other screen's folder (the main frame holds
+ * the Home tab); the primitives and the tokens reach nothing of the app above them.
+ */
+function roomZones() {
+  const zones = [];
+  for (const area of ['src/publics', 'src/customer']) {
+    for (const screen of screenFolders(area)) {
+      zones.push({
+        target: `./${area}/${screen}`,
+        from: './src/publics',
+        except: area === 'src/publics' ? [`./${screen}`, ...(screen === 'main' ? ['./home'] : [])] : [],
+        message: 'A screen imports no other screen: move what they share to src/ui or src/cards.',
+      });
+      zones.push({
+        target: `./${area}/${screen}`,
+        from: './src/customer',
+        except: area === 'src/customer' ? [`./${screen}`] : [],
+        message: 'A screen imports no other screen: move what they share to src/ui or src/cards.',
+      });
+    }
+  }
+  const appLevel = ['app', 'main.tsx', 'publics', 'customer', 'cards', 'catalogue', 'navigation', 'testing'];
+  zones.push({
+    target: './src/ui',
+    from: appLevel.map((room) => `./src/${room}`),
+    message: 'src/ui holds primitives: it imports only src/theme, src/config and libraries.',
+  });
+  zones.push({
+    target: './src/theme',
+    from: [...appLevel, 'ui', 'config'].map((room) => `./src/${room}`),
+    message: 'src/theme holds tokens only: it imports nothing of the app.',
+  });
+  return zones;
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -33,6 +79,13 @@ module.exports = defineConfig([
           message: 'Do not replace the methods of window.history; the router relies on them.',
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: roomZones() }],
     },
   },
   {

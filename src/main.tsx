@@ -7,11 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AssetBundleProvider, type AssetBundle } from './catalogue';
 import { shippedBundle } from './catalogue/shippedBundle';
-import { GestureRoot } from './common/GestureRoot';
+import { GestureRoot } from './ui/GestureRoot';
 import { setUpWebPage } from './navigation/webPage';
 import { PublicMain } from './publics/main/main';
-import { paperTheme, useAppFonts } from './theme';
-import { PaperProvider } from './theme/paper';
+import { useAppFonts } from './theme/fonts';
+import { paperTheme } from './theme/paperTheme';
+import { PaperProvider } from './ui/paper';
 import { palette } from './theme/palette';
 
 /** The name the system shows for the running app, and the browser tab's title. */

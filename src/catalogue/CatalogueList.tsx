@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ErrorBoundary } from '../common/ErrorBoundary';
-import { ErrorPlaceholder } from '../common/ErrorPlaceholder';
-import { useAfterFirstPaint } from '../common/firstPaint';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { ErrorPlaceholder } from '../ui/ErrorPlaceholder';
+import { useAfterFirstPaint } from '../ui/firstPaint';
 import type { Records } from './records';
 import { useCatalogue } from './useCatalogue';
 

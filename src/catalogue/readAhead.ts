@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { whenIdle } from '../common/idle';
+import { whenIdle } from '../ui/idle';
 import { useAssetBundle } from './AssetBundleContext';
 
 /**

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentStatusBar } from '../common/statusBar';
+import { currentStatusBar } from '../ui/statusBar';
 import { renderApp } from '../testing/renderApp';
 import { openFromMenu, shown, stack, tap, type Tap } from './testing';
 

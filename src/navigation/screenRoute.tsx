@@ -1,10 +1,12 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../common/ErrorBoundary';
-import { ErrorPlaceholder } from '../common/ErrorPlaceholder';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { ErrorPlaceholder } from '../ui/ErrorPlaceholder';
 import { palette } from '../theme/palette';
+import { CloseScreenContext } from '../ui/closeScreen';
 import { entranceDuration } from './moves';
+import { useCloseScreen } from './useOpenScreen';
 
 /** Ignores touches while the screen slides in, so a quick second tap lands nowhere. */
 function EntranceGuard({ children }: { children: ReactNode }) {
@@ -28,18 +30,21 @@ function EntranceGuard({ children }: { children: ReactNode }) {
  */
 export function screenRoute(Screen: ComponentType): ComponentType {
   function Route() {
+    const close = useCloseScreen();
     return (
-      <EntranceGuard>
-        <ErrorBoundary
-          fallback={
-            <View style={styles.failed}>
-              <ErrorPlaceholder style={styles.failedBox} />
-            </View>
-          }
-        >
-          <Screen />
-        </ErrorBoundary>
-      </EntranceGuard>
+      <CloseScreenContext.Provider value={close}>
+        <EntranceGuard>
+          <ErrorBoundary
+            fallback={
+              <View style={styles.failed}>
+                <ErrorPlaceholder style={styles.failedBox} />
+              </View>
+            }
+          >
+            <Screen />
+          </ErrorBoundary>
+        </EntranceGuard>
+      </CloseScreenContext.Provider>
     );
   }
   Route.displayName = `Route(${Screen.displayName ?? Screen.name})`;

@@ -1,4 +1,5 @@
-import { MD2LightTheme, type MD2Theme } from './paper';
+import { MD2LightTheme } from 'react-native-paper/src/styles/themes';
+import type { MD2Theme } from 'react-native-paper/src/types';
 
 import { fonts } from './fonts';
 import { palette } from './palette';

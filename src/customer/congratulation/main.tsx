@@ -1,5 +1,5 @@
 import { useReplaceScreen } from '../../navigation/useOpenScreen';
-import { Outcome } from '../common/outcome';
+import { Outcome } from '../../ui/account/outcome';
 
 /** The registration-success screen; "LOG IN" puts the sign-in screen in its place. */
 export function Congratulation() {

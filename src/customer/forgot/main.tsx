@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useOpenScreen } from '../../navigation/useOpenScreen';
-import { AccountButton } from '../common/button';
-import { AccountScreenFrame } from '../common/frame';
-import { StepHeading } from '../common/texts';
+import { AccountButton } from '../../ui/account/button';
+import { AccountScreenFrame } from '../../ui/account/frame';
+import { StepHeading } from '../../ui/account/texts';
 import { Channel } from './channel';
 
 /** The masked sample address of the "Via Email" box. */

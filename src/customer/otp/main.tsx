@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useOpenScreen } from '../../navigation/useOpenScreen';
-import { AccountButton } from '../common/button';
-import { AccountScreenFrame } from '../common/frame';
-import { AccountInputBox } from '../common/input';
-import { StepHeading } from '../common/texts';
+import { AccountButton } from '../../ui/account/button';
+import { AccountScreenFrame } from '../../ui/account/frame';
+import { AccountInputBox } from '../../ui/account/input';
+import { StepHeading } from '../../ui/account/texts';
 
 const codeBoxes = ['Code digit 1', 'Code digit 2', 'Code digit 3', 'Code digit 4'] as const;
 

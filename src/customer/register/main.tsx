@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useOpenScreen, useReplaceScreen } from '../../navigation/useOpenScreen';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { AccountButton } from '../common/button';
-import { AccountScreenFrame } from '../common/frame';
-import { AccountInputBox } from '../common/input';
-import { AccountLink, BrandHeading } from '../common/texts';
+import { AccountButton } from '../../ui/account/button';
+import { AccountScreenFrame } from '../../ui/account/frame';
+import { AccountInputBox } from '../../ui/account/input';
+import { AccountLink, BrandHeading } from '../../ui/account/texts';
 
 /** The registration form. No box is required or compared: "REGISTER" always moves on. */
 export function Register() {

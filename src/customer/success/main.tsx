@@ -1,5 +1,5 @@
 import { useCloseScreen } from '../../navigation/useOpenScreen';
-import { Outcome } from '../common/outcome';
+import { Outcome } from '../../ui/account/outcome';
 
 /** The password-reset-success screen; "LOG IN" goes back to the forgot-password screen. */
 export function Success() {

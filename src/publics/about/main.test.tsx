@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentStatusBar } from '../../common/statusBar';
+import { currentStatusBar } from '../../ui/statusBar';
 import { renderApp, settle } from '../../testing/renderApp';
 
 async function openAbout(): Promise<void> {

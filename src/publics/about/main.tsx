@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { elevation } from '../../common/elevation';
+import { elevation } from '../../ui/elevation';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { CompanyPage } from './page';
+import { CompanyPage } from '../../ui/CompanyPage';
 
 /** Body text on the card (black at 54 %). */
 const BODY_TEXT = 'rgba(0, 0, 0, 0.54)';

@@ -9,10 +9,10 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { Portal } from '../../theme/paper';
+import { Portal } from '../../ui/paper';
 
-import { useBackAction } from '../../common/backAction';
-import { Photo } from '../../common/Photo';
+import { useBackAction } from '../../navigation/backAction';
+import { Photo } from '../../ui/Photo';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { elevation } from '../../common/elevation';
+import { elevation } from '../../ui/elevation';
 import { palette } from '../../theme/palette';
-import { CompanyPage } from '../about/page';
+import { CompanyPage } from '../../ui/CompanyPage';
 import { Filed1 } from './filed1';
 import { Filed2 } from './filed2';
 

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { CollapsingHeader, type HeaderScroll } from '../../common/CollapsingHeader';
-import { labelOfShownTexts } from '../../common/tapArea';
+import { CollapsingHeader, type HeaderScroll } from '../../ui/CollapsingHeader';
+import { labelOfShownTexts } from '../../cards/tapArea';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { ProfileHeader } from '../profile/header';
+import { ProfileHeader } from '../../ui/ProfileHeader';
 import { Follower } from './follower';
 import { Following } from './following';
 import { Tripps } from './tripps';

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { useCatalogue, type CardProps } from '../../catalogue';
-import { ErrorBoundary } from '../../common/ErrorBoundary';
-import { ErrorPlaceholder } from '../../common/ErrorPlaceholder';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
+import { ErrorPlaceholder } from '../../ui/ErrorPlaceholder';
 import type { PageScroll } from './tabScroll';
 
 export type PageListProps = {

@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useCallback, useContext, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dialog, Portal } from '../../theme/paper';
+import { Dialog, Portal } from '../../ui/paper';
 
 import { recordText, type CardProps } from '../../catalogue';
-import { useBackAction } from '../../common/backAction';
-import { elevation } from '../../common/elevation';
-import { Photo } from '../../common/Photo';
+import { useBackAction } from '../../navigation/backAction';
+import { elevation } from '../../ui/elevation';
+import { Photo } from '../../ui/Photo';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
-import { profileTone } from '../profile/tone';
+import { profileTone } from '../../theme/profileTone';
 import { PageList } from './pageList';
 import type { PageScroll } from './tabScroll';
 

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { HeaderScroll } from '../../common/CollapsingHeader';
-import { useCollapsibleContent } from '../profile/collapse';
+import type { HeaderScroll } from '../../ui/CollapsingHeader';
+import { useCollapsibleContent } from '../../ui/collapse';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

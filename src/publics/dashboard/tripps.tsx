@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { dataFiles } from '../../catalogue';
-import { tapAreaAccessibility, tapAreaCard } from '../../common/tapArea';
+import { tapAreaAccessibility, tapAreaCard } from '../../cards/tapArea';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
-import { TripList, usePackageSlotStyle } from '../trip/list';
+import { TripList, usePackageSlotStyle } from '../../cards/packageCard';
 import { PageList } from './pageList';
 import type { PageScroll } from './tabScroll';
 

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogueList, dataFiles, type CardProps } from '../../catalogue';
-import { useFixedItemLayout } from '../../common/itemLayout';
-import { DestinationCell } from './cell';
+import { useFixedItemLayout } from '../../ui/itemLayout';
+import { DestinationCell } from '../../cards/destinationCell';
 
 /** A cell's width is this many times its height. */
 const CELL_RATIO = 1.2;

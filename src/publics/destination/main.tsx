@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackdropPicture } from '../../common/BackdropPicture';
-import { SearchBar } from '../../common/SearchBar';
+import { BackdropPicture } from '../../ui/BackdropPicture';
+import { SearchBar } from '../../ui/SearchBar';
 import { useCloseScreen } from '../../navigation/useOpenScreen';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';

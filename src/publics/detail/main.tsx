@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CollapsingHeader, type LeadingButton } from '../../common/CollapsingHeader';
-import { Photo } from '../../common/Photo';
+import { CollapsingHeader, type LeadingButton } from '../../ui/CollapsingHeader';
+import { Photo } from '../../ui/Photo';
 import { samplePhotos } from '../../config/photos';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CardProps } from '../../catalogue';
 import type { DataFilePath } from '../../catalogue/records';
-import { useFixedItemLayout } from '../../common/itemLayout';
-import { TapStrip } from '../../common/TapStrip';
+import { useFixedItemLayout } from '../../ui/itemLayout';
+import { TapStrip } from '../../cards/TapStrip';
 import type { InnerScreenName } from '../../navigation/routes';
 
 export type DetailStripProps = {

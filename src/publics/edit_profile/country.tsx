@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from '../../theme/paperControls';
+import { Menu } from '../../ui/paperControls';
 
-import { useBackAction } from '../../common/backAction';
-import { diagnosticLog } from '../../common/log';
+import { useBackAction } from '../../navigation/backAction';
+import { diagnosticLog } from '../../ui/log';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 

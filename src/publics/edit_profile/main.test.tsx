@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { diagnosticLog } from '../../common/log';
+import { diagnosticLog } from '../../ui/log';
 import { renderApp, settle } from '../../testing/renderApp';
 import { pressBack } from '../../testing/systemBack';
 import { ADDRESS_LINES } from './main';

@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CollapsingHeader, type HeaderScroll } from '../../common/CollapsingHeader';
-import { useStatusBar } from '../../common/statusBar';
+import { CollapsingHeader, type HeaderScroll } from '../../ui/CollapsingHeader';
+import { useStatusBar } from '../../ui/statusBar';
 import { useCloseScreen } from '../../navigation/useOpenScreen';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
-import { useCollapsibleContent } from '../profile/collapse';
-import { ProfileHeader } from '../profile/header';
-import { profileTone } from '../profile/tone';
+import { useCollapsibleContent } from '../../ui/collapse';
+import { ProfileHeader } from '../../ui/ProfileHeader';
+import { profileTone } from '../../theme/profileTone';
 import { CountryChooser, useChosenCountry } from './country';
 
 const HEADER_HEIGHT = 230;

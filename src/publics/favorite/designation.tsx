@@ -3,10 +3,10 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CatalogueList, dataFiles, type CardProps } from '../../catalogue';
-import { useFixedItemLayout } from '../../common/itemLayout';
+import { useFixedItemLayout } from '../../ui/itemLayout';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/spacing';
-import { DestinationCell } from '../destination/cell';
+import { DestinationCell } from '../../cards/destinationCell';
 
 /** A cell's width is this many times its height. */
 const CELL_RATIO = 1.1;

@@ -4,7 +4,7 @@ import { dataFiles } from '../../catalogue';
 import { countingBundle, jsonFile } from '../../testing/fixtures';
 import { eventually, renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { pressBack } from '../../testing/systemBack';
-import { detailStandIns, packageNames, pkg, press, slots } from '../trip/testing';
+import { detailStandIns, packageNames, pkg, press, slots } from '../../testing/packages';
 
 standInScreens(detailStandIns);
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { TitleBar } from '../../common/TitleBar';
+import { TitleBar } from '../../ui/TitleBar';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { DesignationTab } from './designation';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackdropPicture } from '../../common/BackdropPicture';
-import { PackageArea } from '../trip/packageArea';
+import { BackdropPicture } from '../../ui/BackdropPicture';
+import { PackageArea } from '../../cards/packageArea';
 
 /**
  * The "TOURS" tab: every tour package, whatever its heart, under one tap area that opens the

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { SearchBar } from '../../common/SearchBar';
-import { tapAreaAccessibility } from '../../common/tapArea';
+import { SearchBar } from '../../ui/SearchBar';
+import { tapAreaAccessibility } from '../../cards/tapArea';
 import type { InnerScreenName } from '../../navigation/routes';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { images } from '../../theme/images';

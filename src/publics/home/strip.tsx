@@ -2,10 +2,10 @@ import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogueList, type CardProps } from '../../catalogue';
-import { useFixedItemLayout } from '../../common/itemLayout';
-import { tapAreaRowAccessibility } from '../../common/tapArea';
+import { useFixedItemLayout } from '../../ui/itemLayout';
+import { tapAreaRowAccessibility } from '../../cards/tapArea';
 import type { DataFilePath } from '../../catalogue/records';
-import { SectionHeading } from '../../theme/SectionHeading';
+import { SectionHeading } from '../../ui/SectionHeading';
 
 export type HomeStripProps = {
   /** The heading's upper and second lines. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from '../../theme/paper';
+import { Button, Dialog, Portal } from '../../ui/paper';
 
-import { useBackAction } from '../../common/backAction';
+import { useBackAction } from '../../navigation/backAction';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 

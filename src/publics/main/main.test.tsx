@@ -4,7 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { currentStatusBar, useStatusBar } from '../../common/statusBar';
+import { currentStatusBar, useStatusBar } from '../../ui/statusBar';
 import type { InnerScreenName } from '../../navigation/routes';
 import { useCloseScreen, useOpenScreen } from '../../navigation/useOpenScreen';
 import { eventually, renderApp, settle, standInScreens } from '../../testing/renderApp';

@@ -5,7 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dataFiles, useReadAheadWhenIdle } from '../../catalogue';
-import { useStatusBar } from '../../common/statusBar';
+import { useStatusBar } from '../../ui/statusBar';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';

@@ -1,6 +1,6 @@
 import { useIsFocused } from 'expo-router';
 
-import { useBackAction } from '../../common/backAction';
+import { useBackAction } from '../../navigation/backAction';
 
 /**
  * Lets the system back action close the side menu while the frame is the screen in view.

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Photo } from '../../common/Photo';
+import { Photo } from '../../ui/Photo';
 import { samplePhotos } from '../../config/photos';
 import type { InnerScreenName } from '../../navigation/routes';
 import { fonts } from '../../theme/fonts';

@@ -9,18 +9,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CollapsingHeader, type HeaderScroll } from '../../common/CollapsingHeader';
-import { useStatusBar } from '../../common/statusBar';
+import { CollapsingHeader, type HeaderScroll } from '../../ui/CollapsingHeader';
+import { useStatusBar } from '../../ui/statusBar';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
-import { useCollapsibleContent } from './collapse';
-import { ProfileHeader } from './header';
+import { useCollapsibleContent } from '../../ui/collapse';
+import { ProfileHeader } from '../../ui/ProfileHeader';
 import { TilesNotification } from './tiles_notify';
 import { arrowGlyphs, useProfileTiles, type Arrow } from './tiles';
 import { TilesPassword } from './tiels_password';
-import { profileTone } from './tone';
+import { profileTone } from '../../theme/profileTone';
 
 const HEADER_HEIGHT = 230;
 

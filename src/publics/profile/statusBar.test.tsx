@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { applyStatusBar, currentStatusBar } from '../../common/statusBar';
+import { applyStatusBar, currentStatusBar } from '../../ui/statusBar';
 import { renderApp, settle } from '../../testing/renderApp';
 import { pressBack } from '../../testing/systemBack';
 

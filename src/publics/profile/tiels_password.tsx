@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
-import { profileTone } from './tone';
+import { profileTone } from '../../theme/profileTone';
 
 /**
  * The tile under "Change Password": two masked fields and a button that does nothing. Its

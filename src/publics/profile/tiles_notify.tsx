@@ -1,11 +1,11 @@
 import { Fragment, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckMark } from '../../common/CheckMark';
+import { CheckMark } from '../../ui/CheckMark';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
-import { profileTone } from './tone';
+import { profileTone } from '../../theme/profileTone';
 
 /** The three offers, in order, and whether each starts ticked. */
 const offers = [

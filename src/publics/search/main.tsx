@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackdropPicture } from '../../common/BackdropPicture';
-import { KeyboardShrinkingView } from '../../common/KeyboardShrinkingView';
-import { SearchBar } from '../../common/SearchBar';
-import { TitleBar } from '../../common/TitleBar';
+import { BackdropPicture } from '../../ui/BackdropPicture';
+import { KeyboardShrinkingView } from '../../ui/KeyboardShrinkingView';
+import { SearchBar } from '../../ui/SearchBar';
+import { TitleBar } from '../../ui/TitleBar';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { PackageArea } from '../trip/packageArea';
+import { PackageArea } from '../../cards/packageArea';
 
 /**
  * Every tour package under a search bar. The field keeps what is typed and nothing reads it:

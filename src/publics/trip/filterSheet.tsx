@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from '../../theme/paperControls';
+import { RadioButton } from '../../ui/paperControls';
 
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';

@@ -5,11 +5,11 @@ import { jsonFile } from '../../testing/fixtures';
 import { renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { pressBack } from '../../testing/systemBack';
 import { filterGroups } from './filterChoices';
-import { detailStandIns, packageNames, pkg, press, slots } from './testing';
+import { detailStandIns, packageNames, pkg, press, slots } from '../../testing/packages';
 
 standInScreens(detailStandIns);
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('./testing')>('./testing').bottomSheetThatDismisses(),
+  jest.requireActual<typeof import('../../testing/packages')>('../../testing/packages').bottomSheetThatDismisses(),
 );
 
 const NAMES = ['Amalfi Coast', 'Tuscany Hills', 'Dolomites Trek', 'Sicily Loop'];

@@ -2,15 +2,15 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackdropPicture } from '../../common/BackdropPicture';
-import { KeyboardShrinkingView } from '../../common/KeyboardShrinkingView';
-import { SearchBar } from '../../common/SearchBar';
-import { TitleBar } from '../../common/TitleBar';
+import { BackdropPicture } from '../../ui/BackdropPicture';
+import { KeyboardShrinkingView } from '../../ui/KeyboardShrinkingView';
+import { SearchBar } from '../../ui/SearchBar';
+import { TitleBar } from '../../ui/TitleBar';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { BottomRow } from './bottomRow';
 import { BottomSheetFilter } from './filterSheet';
-import { PackageArea } from './packageArea';
+import { PackageArea } from '../../cards/packageArea';
 import { useSortChoices } from './sortChoices';
 import { SortBottomSheet } from './sortSheet';
 

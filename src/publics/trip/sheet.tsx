@@ -10,7 +10,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, type ReactNo
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackAction } from '../../common/backAction';
+import { useBackAction } from '../../navigation/backAction';
 import { palette } from '../../theme/palette';
 
 export type ModalSheetProps = {

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CheckMark } from '../../common/CheckMark';
+import { CheckMark } from '../../ui/CheckMark';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { ModalSheet, useCloseSheet } from './sheet';

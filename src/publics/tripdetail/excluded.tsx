@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SectionHeading } from '../../theme/SectionHeading';
+import { SectionHeading } from '../../ui/SectionHeading';
 import { CheckList } from './checkList';
 
 export const EXCLUDED_ITEMS = ['Flights', 'Anything not mentioned in the Inclusions', 'Travel Insurance'] as const;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SectionHeading } from '../../theme/SectionHeading';
+import { SectionHeading } from '../../ui/SectionHeading';
 import { sizes } from '../../theme/spacing';
 import { CheckList } from './checkList';
 import { ReadMore } from './readMore';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { SectionHeading } from '../../theme/SectionHeading';
+import { SectionHeading } from '../../ui/SectionHeading';
 import { sizes } from '../../theme/spacing';
 
 const ACTIVITY_LEVEL = 2;

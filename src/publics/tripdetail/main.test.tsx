@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { dataFiles, type AssetBundle } from '../../catalogue';
-import { diagnosticLog } from '../../common/log';
+import { diagnosticLog } from '../../ui/log';
 import { jsonFile } from '../../testing/fixtures';
 import { renderApp, settle } from '../../testing/renderApp';
 import { SECTIONS, type SectionName } from './main';

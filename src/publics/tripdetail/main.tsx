@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CollapsingHeader } from '../../common/CollapsingHeader';
-import { Photo } from '../../common/Photo';
+import { CollapsingHeader } from '../../ui/CollapsingHeader';
+import { Photo } from '../../ui/Photo';
 import { samplePhotos } from '../../config/photos';
 import { palette } from '../../theme/palette';
 import { Availability } from './availability';

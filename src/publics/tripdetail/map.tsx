@@ -1,8 +1,8 @@
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { diagnosticLog } from '../../common/log';
-import { SectionHeading } from '../../theme/SectionHeading';
+import { diagnosticLog } from '../../ui/log';
+import { SectionHeading } from '../../ui/SectionHeading';
 import type { MapControllerPromise } from './mapController';
 import type { CameraPosition, MapController } from './mapTypes';
 import { TourMapView } from './tourMapView';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CardProps } from '../../catalogue';
-import { TapStrip } from '../../common/TapStrip';
+import { TapStrip } from '../../cards/TapStrip';
 
 /** Empty space above the cards, inside the strip's height. */
 const GAP_ABOVE = 10;

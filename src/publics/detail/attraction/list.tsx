@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { recordText, type CardProps } from '../../../catalogue';
-import { elevation } from '../../../common/elevation';
-import { Photo } from '../../../common/Photo';
-import { stripCardMargins, stripCardSizing } from '../../../common/stripCard';
+import { elevation } from '../../../ui/elevation';
+import { Photo } from '../../../ui/Photo';
+import { stripCardMargins, stripCardSizing } from '../../../ui/stripCard';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 

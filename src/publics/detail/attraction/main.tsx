@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dataFiles } from '../../../catalogue';
-import { tapAreaCard } from '../../../common/tapArea';
+import { tapAreaCard } from '../../../cards/tapArea';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { sizes } from '../../../theme/spacing';

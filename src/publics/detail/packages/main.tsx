@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { dataFiles } from '../../../catalogue';
-import { SectionHeading } from '../../../theme/SectionHeading';
-import { packageCardWidth, PACKAGE_STRIP_MARGINS } from '../../trip/list';
+import { SectionHeading } from '../../../ui/SectionHeading';
+import { packageCardWidth, PACKAGE_STRIP_MARGINS } from '../../../cards/packageCard';
 import { DetailStrip } from '../strip';
 import { PackageList, usePackageSlotStyle } from './list';
 

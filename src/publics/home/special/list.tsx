@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { recordText, type CardProps } from '../../../catalogue';
-import { Photo } from '../../../common/Photo';
-import { stripCardMargins, stripCardSizing } from '../../../common/stripCard';
+import { Photo } from '../../../ui/Photo';
+import { stripCardMargins, stripCardSizing } from '../../../ui/stripCard';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 

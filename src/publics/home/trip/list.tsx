@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { recordText, type CardProps } from '../../../catalogue';
-import { Photo } from '../../../common/Photo';
+import { Photo } from '../../../ui/Photo';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { recordText, type CardProps } from '../../../catalogue';
-import { Photo } from '../../../common/Photo';
+import { Photo } from '../../../ui/Photo';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { tripDetailColors } from '../colors';

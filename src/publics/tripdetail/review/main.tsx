@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dataFiles } from '../../../catalogue';
-import { tapAreaCard } from '../../../common/tapArea';
-import { SectionHeading } from '../../../theme/SectionHeading';
+import { tapAreaCard } from '../../../cards/tapArea';
+import { SectionHeading } from '../../../ui/SectionHeading';
 import { CardStrip } from '../strip';
 import { ReviewList } from './list';
 import { useReviewCardSize } from './size';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { dataFiles } from '../../../catalogue';
-import { SectionHeading } from '../../../theme/SectionHeading';
-import { PackageList, usePackageSlotStyle } from '../../detail/packages/list';
+import { SectionHeading } from '../../../ui/SectionHeading';
+import { PackageList, usePackageSlotStyle } from '../../../cards/packageCard';
 import { CardStrip } from '../strip';
 
 const STRIP_HEIGHT = 270;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCloseScreen } from '../navigation/useOpenScreen';
+import { useCloseScreen } from './closeScreen';
 import { palette } from '../theme/palette';
 import { sizes } from '../theme/spacing';
 

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KeyboardShrinkingView } from '../../common/KeyboardShrinkingView';
-import { TitleBar } from '../../common/TitleBar';
-import { fonts } from '../../theme/fonts';
-import { images } from '../../theme/images';
-import { palette } from '../../theme/palette';
-import { sizes } from '../../theme/spacing';
+import { KeyboardShrinkingView } from './KeyboardShrinkingView';
+import { TitleBar } from './TitleBar';
+import { fonts } from '../theme/fonts';
+import { images } from '../theme/images';
+import { palette } from '../theme/palette';
+import { sizes } from '../theme/spacing';
 
 /** The plain screen background below the banner picture. */
 export const COMPANY_BACKGROUND = '#FAFAFA';

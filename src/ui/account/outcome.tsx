@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Photo } from '../../common/Photo';
+import { Photo } from '../Photo';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';

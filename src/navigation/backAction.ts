@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { addWebLayer } from '../navigation/webPage';
+import { addWebLayer } from './webPage';
 
 /**
  * The system back action for things that sit above a screen (a dialog, a sheet, a chooser, the

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Photo } from '../../common/Photo';
-import { samplePhotos } from '../../config/photos';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { Photo } from './Photo';
+import { samplePhotos } from '../config/photos';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
 
 /** The three forms of the header: the third line of its text column. */
 export type ProfileHeaderProps =

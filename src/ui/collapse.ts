@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
-import type { HeaderScroll } from '../../common/CollapsingHeader';
+import type { HeaderScroll } from './CollapsingHeader';
 
 /**
  * Lets a page under a collapsing header always scroll far enough to collapse the header fully,

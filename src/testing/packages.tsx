@@ -6,7 +6,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { settle } from '../../testing/renderApp';
+import { settle } from './renderApp';
 
 /** A tour-package record with every key the cards read. */
 export function pkg(name: string, fields: Record<string, unknown> = {}): Record<string, unknown> {

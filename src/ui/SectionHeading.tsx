@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts } from './fonts';
-import { palette } from './palette';
-import { sizes } from './spacing';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { sizes } from '../theme/spacing';
 
 export type SectionHeadingProps = {
   /** The small upper line. */

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CatalogueList, dataFiles, type CardProps } from '../../catalogue';
-import { tapAreaAccessibility, tapAreaCard } from '../../common/tapArea';
-import type { InnerScreenName } from '../../navigation/routes';
-import { useOpenScreen } from '../../navigation/useOpenScreen';
-import { SearchList, TripList, usePackageSlotStyle } from './list';
+import { CatalogueList, dataFiles, type CardProps } from '../catalogue';
+import { tapAreaAccessibility, tapAreaCard } from './tapArea';
+import type { InnerScreenName } from '../navigation/routes';
+import { useOpenScreen } from '../navigation/useOpenScreen';
+import { SearchList, TripList, usePackageSlotStyle } from './packageCard';
 
 type AreaVariant = 'trip' | 'search';
 

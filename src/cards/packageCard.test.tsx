@@ -15,12 +15,12 @@ import {
   createMemoryBundle,
   dataFiles,
   type CardProps,
-} from '../../catalogue';
-import { quietRecordErrors } from '../../testing/quietRecordErrors';
-import { settle } from '../../testing/renderApp';
-import { jsonFile } from '../../testing/fixtures';
-import { PackageList as StripPackageList } from '../detail/packages/list';
-import { PackageList, SearchList, TripList, values } from './list';
+} from '../catalogue';
+import { quietRecordErrors } from '../testing/quietRecordErrors';
+import { settle } from '../testing/renderApp';
+import { jsonFile } from '../testing/fixtures';
+import { PackageList as StripPackageList } from '../publics/detail/packages/list';
+import { PackageList, SearchList, TripList, values } from './packageCard';
 
 const record = {
   image: 'https://example.invalid/alps.jpg',

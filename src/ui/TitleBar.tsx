@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCloseScreen } from '../navigation/useOpenScreen';
+import { useCloseScreen } from './closeScreen';
 import { palette } from '../theme/palette';
 import { sizes } from '../theme/spacing';
 

@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { recordText, type CardProps, type Records } from '../../catalogue';
-import { elevation } from '../../common/elevation';
-import { Photo } from '../../common/Photo';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { recordText, type CardProps, type Records } from '../catalogue';
+import { elevation } from '../ui/elevation';
+import { Photo } from '../ui/Photo';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
 
 /** The thin rule above a strip card's facility icons. */
 const DIVIDER = '#E0E0E0';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { recordText, type CardProps } from '../../catalogue';
-import { Photo } from '../../common/Photo';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { recordText, type CardProps } from '../catalogue';
+import { Photo } from '../ui/Photo';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
 
 /**
  * The destination card: the record's photo, darkened, with its "desc", "Starting budget" and

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardShrinkingView } from '../../common/KeyboardShrinkingView';
-import { Photo } from '../../common/Photo';
-import { useStatusBar } from '../../common/statusBar';
-import { useCloseScreen } from '../../navigation/useOpenScreen';
+import { KeyboardShrinkingView } from '../KeyboardShrinkingView';
+import { Photo } from '../Photo';
+import { useStatusBar } from '../statusBar';
+import { useCloseScreen } from '../closeScreen';
 import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';

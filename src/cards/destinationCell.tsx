@@ -1,11 +1,11 @@
 import { StyleSheet, Pressable, type ViewStyle } from 'react-native';
 
-import type { CardProps, Records } from '../../catalogue';
-import { ErrorBoundary } from '../../common/ErrorBoundary';
-import { ErrorPlaceholder } from '../../common/ErrorPlaceholder';
-import { labelOfShownTexts } from '../../common/tapArea';
-import { useOpenScreen } from '../../navigation/useOpenScreen';
-import { DestinationList } from './list';
+import type { CardProps, Records } from '../catalogue';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { ErrorPlaceholder } from '../ui/ErrorPlaceholder';
+import { labelOfShownTexts } from './tapArea';
+import { useOpenScreen } from '../navigation/useOpenScreen';
+import { DestinationList } from './destinationCard';
 
 type DestinationCellProps = CardProps & {
   /** The cell's box; the card fills it less its margins. */

@@ -9,7 +9,7 @@ import { pressBack } from '../testing/systemBack';
 // their closing slide ends.
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
-    .requireActual<typeof import('../publics/trip/testing')>('../publics/trip/testing')
+    .requireActual<typeof import('../testing/packages')>('../testing/packages')
     .bottomSheetThatDismisses(),
 );
 
