@@ -10,7 +10,7 @@ const { WEB_EXPORT_ENV, npx, paintShellFirst, webExportArgs } = require('../webE
 
 const ROOT = path.join(__dirname, '..', '..');
 const DATA_DIR = path.join('assets', 'json');
-const SCREENS_FILE = path.join('src', 'navigation', 'screens.ts');
+const TRIPS_ROUTE = path.join('src', 'app', 'trips.tsx');
 
 /** The text the minimal app shows: what the benchmark waits for in it. */
 const MINIMAL_TEXT = 'Minimal bench screen';
@@ -97,7 +97,10 @@ function setRecordCounts(projectDir, counts) {
   for (const [name, count] of Object.entries(counts)) writeRecords(projectDir, name, count);
 }
 
-/** Replaces the entry point by an app of one screen with one text. */
+/**
+ * Replaces the app by one screen with one text, with no router: its own entry point, and the
+ * web build as a single page.
+ */
 function makeMinimalApp(projectDir) {
   const entry = [
     "import { registerRootComponent } from 'expo';",
@@ -112,25 +115,27 @@ function makeMinimalApp(projectDir) {
     '',
   ].join('\n');
   fs.writeFileSync(path.join(projectDir, 'index.ts'), entry);
+  const packageFile = path.join(projectDir, 'package.json');
+  const manifest = JSON.parse(fs.readFileSync(packageFile, 'utf8'));
+  manifest.main = './index.ts';
+  fs.writeFileSync(packageFile, `${JSON.stringify(manifest, null, 2)}\n`);
+  const appFile = path.join(projectDir, 'app.json');
+  const app = JSON.parse(fs.readFileSync(appFile, 'utf8'));
+  app.expo.web = { ...app.expo.web, output: 'single' };
+  app.expo.plugins = (app.expo.plugins ?? []).filter(
+    (plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) !== 'expo-router',
+  );
+  fs.writeFileSync(appFile, `${JSON.stringify(app, null, 2)}\n`);
+  fs.rmSync(path.join(projectDir, 'src', 'app'), { recursive: true, force: true });
 }
 
 /**
- * Registers an empty screen (its title only) in the place of Trips, so that the tap on "Trip"
- * pushes it. Returns false when the Trips registry line is not found.
+ * Puts an empty screen (its title only) in the place of Trips, so that the tap on "Trip"
+ * pushes it. Returns false when the Trips route file is not found.
  */
 function replaceTripsByEmptyScreen(projectDir) {
-  const file = path.join(projectDir, SCREENS_FILE);
-  const text = fs.readFileSync(file, 'utf8');
-  // The registry loads each screen as its own chunk; the stand-in is loaded the same way.
-  const line = /^(\s*)Trips: \(\) =>\s*import\([^)]*\)\.then\([^\n]*\.Trips\),\s*$/m;
-  if (!line.test(text)) return false;
-  fs.writeFileSync(
-    file,
-    text.replace(
-      line,
-      "$1Trips: () => import('./benchEmptyScreen').then((screen) => screen.BenchEmptyScreen),",
-    ),
-  );
+  const file = path.join(projectDir, TRIPS_ROUTE);
+  if (!fs.existsSync(file)) return false;
   fs.writeFileSync(
     path.join(projectDir, 'src', 'navigation', 'benchEmptyScreen.tsx'),
     [
@@ -143,6 +148,17 @@ function replaceTripsByEmptyScreen(projectDir) {
       '    </View>',
       '  );',
       '}',
+      '',
+    ].join('\n'),
+  );
+  // The route is guarded the same way as the real one.
+  fs.writeFileSync(
+    file,
+    [
+      "import { BenchEmptyScreen } from '../navigation/benchEmptyScreen';",
+      "import { screenRoute } from '../navigation/screenRoute';",
+      '',
+      'export default screenRoute(BenchEmptyScreen);',
       '',
     ].join('\n'),
   );
