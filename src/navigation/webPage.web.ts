@@ -1,4 +1,6 @@
-import { movedWithin } from './moves';
+import { router } from 'expo-router';
+
+import { movedWithin, noteMove } from './moves';
 
 /**
  * What the page itself needs in a browser, set up once by the root layout and taken down with
@@ -14,7 +16,8 @@ import { movedWithin } from './moves';
  * router entry id, so the router still knows where it is): the browser's back button then
  * leaves that entry, and the layer closes instead of the screen. A layer closed another way
  * (its button, a tap beside it, Escape) takes its entry away again. Escape with nothing open
- * goes back like the browser's back button, except on the main frame, which it never leaves.
+ * does what the screen's back arrow does: it closes the screen, showing the one below (Home
+ * under a screen opened by its address), and never leaves the app.
  */
 export function setUpWebPage(): () => void {
   const dropSecondClick = (event: MouseEvent) => {
@@ -29,10 +32,12 @@ export function setUpWebPage(): () => void {
   // The root layout sets the page up before the router starts listening, so a layer's popstate
   // stops here.
   window.addEventListener('popstate', onPopState);
+  leaveLayerEntryOfLastVisit();
   return () => {
     document.removeEventListener('click', dropSecondClick, true);
     document.removeEventListener('keydown', onKeyDown, true);
     window.removeEventListener('popstate', onPopState);
+    if (stepsTimer != null) clearTimeout(stepsTimer);
   };
 }
 
@@ -124,7 +129,32 @@ function scheduleSync() {
   if (syncTimer == null) syncTimer = setTimeout(syncHistory, 30);
 }
 
+/** The browser's steps are handed to the router once they stop coming: how long it waits. */
+const STEPS_SETTLE_MS = 30;
+let stepsTimer: ReturnType<typeof setTimeout> | null = null;
+let handingOn = false;
+
+/**
+ * Hands the router the entry the browser has come to, once quick steps (back, back, forward)
+ * have stopped coming, so that it follows the last one only, not each in turn while the next
+ * is already under way.
+ */
+function handOnToRouter(event: PopStateEvent) {
+  event.stopImmediatePropagation();
+  if (stepsTimer != null) clearTimeout(stepsTimer);
+  stepsTimer = setTimeout(() => {
+    stepsTimer = null;
+    handingOn = true;
+    try {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    } finally {
+      handingOn = false;
+    }
+  }, STEPS_SETTLE_MS);
+}
+
 function onPopState(event: PopStateEvent) {
+  if (handingOn) return;
   if (ownTraversals > 0) {
     ownTraversals -= 1;
     event.stopImmediatePropagation();
@@ -132,7 +162,10 @@ function onPopState(event: PopStateEvent) {
   }
   const top = openLayers[openLayers.length - 1];
   // Another screen's entry (forward or back past this screen) is the router's to follow.
-  if (!top || layersAtEntry() >= openLayers.length || entryState()?.id !== top.screenEntry) return;
+  if (!top || layersAtEntry() >= openLayers.length || entryState()?.id !== top.screenEntry) {
+    handOnToRouter(event);
+    return;
+  }
   // The browser went back from a layer's entry: that layer closes, the screen stays.
   event.stopImmediatePropagation();
   top.close.current();
@@ -147,9 +180,21 @@ function onKeyDown(event: KeyboardEvent) {
     top.close.current();
     return;
   }
-  // Nothing open: the top screen closes, as with the browser's back button.
-  if (window.location.pathname !== '/' && entryState()?.id != null) {
+  // Nothing open: the top screen closes, as with its back arrow.
+  if (router.canGoBack()) {
     event.preventDefault();
-    window.history.back();
+    noteMove();
+    router.back();
   }
+}
+
+/**
+ * A reload while a layer was open lands on that layer's entry with the layer gone: the page
+ * steps back to its screen's own entry, so that the next back leaves the screen.
+ */
+function leaveLayerEntryOfLastVisit() {
+  const layers = layersAtEntry();
+  if (layers <= 0) return;
+  ownTraversals += 1;
+  window.history.go(-layers);
 }
