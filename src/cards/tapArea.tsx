@@ -1,5 +1,13 @@
-import { memo, type ComponentType } from 'react';
-import { Platform, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { memo, useCallback, useEffect, type ComponentType } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type GestureResponderEvent,
+  type PressableProps,
+} from 'react-native';
 
 import type { CardProps } from '../catalogue';
 
@@ -38,6 +46,76 @@ export function tapAreaAccessibility(
   return { accessibilityRole: 'button', accessibilityLabel: label, accessibilityHint: hint };
 }
 
+/** How far a press may move, in pixels, and still be a tap. */
+export const TAP_SLOP = 10;
+
+/**
+ * The pointer press the browser's next click belongs to: where it went down and whether it
+ * has since moved further than a tap may. A browser sends a click after a mouse drag as after
+ * a tap (a touch drag that scrolls sends none), so the card areas read this to tell them apart.
+ */
+const pointerPress = { x: 0, y: 0, down: false, moved: false };
+let watchingPointer = false;
+
+function watchPointer() {
+  if (watchingPointer || typeof document === 'undefined') return;
+  watchingPointer = true;
+  const options = { capture: true, passive: true } as const;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (!event.isPrimary) return;
+      Object.assign(pointerPress, { x: event.clientX, y: event.clientY, down: true, moved: false });
+    },
+    options,
+  );
+  document.addEventListener(
+    'pointermove',
+    (event) => {
+      if (!event.isPrimary || !pointerPress.down || pointerPress.moved) return;
+      const travel = Math.hypot(event.clientX - pointerPress.x, event.clientY - pointerPress.y);
+      if (travel > TAP_SLOP) pointerPress.moved = true;
+    },
+    options,
+  );
+  const release = (event: PointerEvent) => {
+    if (event.isPrimary) pointerPress.down = false;
+  };
+  document.addEventListener('pointerup', release, options);
+  document.addEventListener('pointercancel', release, options);
+}
+
+/**
+ * Whether a press that ended in this click moved too far to be a tap (a drag). A click the
+ * keyboard or a screen reader sends (`detail` 0) is a tap wherever the pointer last was.
+ */
+function pressWasDrag(event: GestureResponderEvent | undefined): boolean {
+  const click = event?.nativeEvent as unknown as MouseEvent | undefined;
+  if (!click || typeof click.detail !== 'number' || click.detail === 0) return false;
+  if (pointerPress.moved) return true;
+  return Math.hypot(click.clientX - pointerPress.x, click.clientY - pointerPress.y) > TAP_SLOP;
+}
+
+/**
+ * The Pressable every card area, strip and grid cell takes its taps with. In a browser a press
+ * that moved more than `TAP_SLOP` (a mouse drag over a list, a strip or a tile, or a swipe
+ * from the edge that opens the side menu) is no tap and opens nothing. Phones are left to
+ * their own touch system, where a moving finger already cancels the press.
+ */
+export function TapArea({ onPress, ...props }: PressableProps) {
+  useEffect(() => {
+    if (onWeb) watchPointer();
+  }, []);
+  const press = useCallback(
+    (event: GestureResponderEvent) => {
+      if (onWeb && pressWasDrag(event)) return;
+      onPress?.(event);
+    },
+    [onPress],
+  );
+  return <Pressable {...props} onPress={onPress ? press : undefined} />;
+}
+
 const wrapped = new WeakMap<ComponentType<CardProps>, ComponentType<CardProps>>();
 
 /** The card as a list inside a tap area draws it: in a browser, a button of its own. */
@@ -62,7 +140,9 @@ export function tapAreaCard(Card: ComponentType<CardProps>): ComponentType<CardP
  * area's name, as a phone's screen reader leaves them. (A touch that starts on a tab stop inside
  * the row would keep the browser's side-menu swipe from starting there.)
  */
-export const tapAreaRowAccessibility: { 'aria-hidden'?: true } = onWeb ? { 'aria-hidden': true } : {};
+export const tapAreaRowAccessibility: { 'aria-hidden'?: true } = onWeb
+  ? { 'aria-hidden': true }
+  : {};
 
 /**
  * The label of a control whose own texts already name it (a grid cell, a counter tab). A phone

@@ -15,8 +15,16 @@ import { movedWithin } from './moves';
  * leaves that entry, and the layer closes instead of the screen. A layer closed another way
  * (its button, a tap beside it, Escape) takes its entry away again. Escape with nothing open
  * goes back like the browser's back button, except on the main frame, which it never leaves.
+ * - A sideways swipe that scrolls nothing further (past a list's or the page's edge) is not
+ *   turned into the browser's own history swipe: a phone's browser would otherwise go back or
+ *   forward a screen under the finger, where the app shows or swipes its own pages.
  */
 export function setUpWebPage(): () => void {
+  const root = document.documentElement.style;
+  const body = document.body.style;
+  const overscroll = [root.overscrollBehaviorX, body.overscrollBehaviorX];
+  root.overscrollBehaviorX = 'none';
+  body.overscrollBehaviorX = 'none';
   const dropSecondClick = (event: MouseEvent) => {
     if (event.detail > 1 && movedWithin(500)) {
       event.stopPropagation();
@@ -33,6 +41,7 @@ export function setUpWebPage(): () => void {
     document.removeEventListener('click', dropSecondClick, true);
     document.removeEventListener('keydown', onKeyDown, true);
     window.removeEventListener('popstate', onPopState);
+    [root.overscrollBehaviorX, body.overscrollBehaviorX] = overscroll as [string, string];
   };
 }
 
