@@ -32,8 +32,6 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
-        // A sideways touch swipe must not navigate the browser back.
-        '--disable-features=OverscrollHistoryNavigation',
         ...(isRoot ? ['--no-sandbox'] : []),
       ],
     },

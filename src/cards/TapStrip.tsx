@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CatalogueList, type CatalogueListProps } from '../catalogue';
 import type { InnerScreenName } from '../navigation/routes';
 import { useOpenScreen } from '../navigation/useOpenScreen';
-import { tapAreaAccessibility } from './tapArea';
+import { TapArea, tapAreaAccessibility } from './tapArea';
 
 export type TapStripProps = Omit<CatalogueListProps, 'failureSize' | 'horizontal'> & {
   /** The screen a tap on the row opens. */
@@ -32,7 +32,7 @@ export function TapStrip({
   // row's height.
   const failureSize = useMemo(() => [cardSize, styles.failure], [cardSize]);
   return (
-    <Pressable
+    <TapArea
       onPress={() => open(opens)}
       style={styles.target}
       {...tapAreaAccessibility(accessibilityLabel)}
@@ -45,7 +45,7 @@ export function TapStrip({
         horizontal
         showsHorizontalScrollIndicator={false}
       />
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,9 +1,9 @@
-import { StyleSheet, Pressable, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { CardProps, Records } from '../catalogue';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { ErrorPlaceholder } from '../ui/ErrorPlaceholder';
-import { labelOfShownTexts } from './tapArea';
+import { labelOfShownTexts, TapArea } from './tapArea';
 import { useOpenScreen } from '../navigation/useOpenScreen';
 import { DestinationList } from './destinationCard';
 
@@ -23,7 +23,7 @@ type DestinationCellProps = CardProps & {
 export function DestinationCell({ data, index, size, hint, testID }: DestinationCellProps) {
   const open = useOpenScreen();
   return (
-    <Pressable
+    <TapArea
       style={size}
       onPress={() => open('TripDetail')}
       accessibilityRole="button"
@@ -34,7 +34,7 @@ export function DestinationCell({ data, index, size, hint, testID }: Destination
       <ErrorBoundary fallback={<ErrorPlaceholder style={styles.cardPlaceholder} />}>
         <DestinationList data={data} index={index} />
       </ErrorBoundary>
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogueList, dataFiles, type CardProps } from '../catalogue';
-import { tapAreaAccessibility, tapAreaCard } from './tapArea';
+import { TapArea, tapAreaAccessibility, tapAreaCard } from './tapArea';
 import type { InnerScreenName } from '../navigation/routes';
 import { useOpenScreen } from '../navigation/useOpenScreen';
 import { SearchList, TripList, usePackageSlotStyle } from './packageCard';
@@ -51,7 +51,7 @@ export function PackageArea({
   };
   const slot = usePackageSlotStyle(variant);
   return (
-    <Pressable
+    <TapArea
       style={[styles.list, style]}
       onPress={onPress}
       {...tapAreaAccessibility('Tour packages', hint)}
@@ -67,7 +67,7 @@ export function PackageArea({
         initialNumToRender={FIRST_CARDS}
         cardsAfterFirstFrame
       />
-    </Pressable>
+    </TapArea>
   );
 }
 

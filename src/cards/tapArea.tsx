@@ -1,7 +1,16 @@
-import { memo, type ComponentType } from 'react';
-import { Platform, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { memo, useCallback, type ComponentType } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type GestureResponderEvent,
+  type PressableProps,
+} from 'react-native';
 
 import type { CardProps } from '../catalogue';
+import { clickEndsDrag } from '../navigation/webPage';
 
 /**
  * A list or strip whose whole area is one tap target (every card, and the space between, opens
@@ -38,6 +47,23 @@ export function tapAreaAccessibility(
   return { accessibilityRole: 'button', accessibilityLabel: label, accessibilityHint: hint };
 }
 
+/**
+ * The Pressable every card area, strip and grid cell takes its taps with. In a browser a press
+ * that moved more than a few pixels (a mouse drag over a list, a strip or a tile, or a swipe
+ * from the edge that opens the side menu) is no tap and opens nothing. Phones are left to
+ * their own touch system, where a moving finger already cancels the press.
+ */
+export function TapArea({ onPress, ...props }: PressableProps) {
+  const press = useCallback(
+    (event: GestureResponderEvent) => {
+      if (clickEndsDrag(event?.nativeEvent as unknown as MouseEvent | undefined)) return;
+      onPress?.(event);
+    },
+    [onPress],
+  );
+  return <Pressable {...props} onPress={onPress ? press : undefined} />;
+}
+
 const wrapped = new WeakMap<ComponentType<CardProps>, ComponentType<CardProps>>();
 
 /** The card as a list inside a tap area draws it: in a browser, a button of its own. */
@@ -62,7 +88,9 @@ export function tapAreaCard(Card: ComponentType<CardProps>): ComponentType<CardP
  * area's name, as a phone's screen reader leaves them. (A touch that starts on a tab stop inside
  * the row would keep the browser's side-menu swipe from starting there.)
  */
-export const tapAreaRowAccessibility: { 'aria-hidden'?: true } = onWeb ? { 'aria-hidden': true } : {};
+export const tapAreaRowAccessibility: { 'aria-hidden'?: true } = onWeb
+  ? { 'aria-hidden': true }
+  : {};
 
 /**
  * The label of a control whose own texts already name it (a grid cell, a counter tab). A phone

@@ -10,3 +10,8 @@ export type LayerClose = { current: () => void };
 export function addWebLayer(_close: LayerClose): () => void {
   return () => undefined;
 }
+
+/** Phones' own touch system already cancels a press that moves: no click ends a drag. */
+export function clickEndsDrag(_click: MouseEvent | undefined): boolean {
+  return false;
+}

@@ -18,8 +18,18 @@ import { movedWithin, noteMove } from './moves';
  * (its button, a tap beside it, Escape) takes its entry away again. Escape with nothing open
  * does what the screen's back arrow does: it closes the screen, showing the one below (Home
  * under a screen opened by its address), and never leaves the app.
+ * - Where the pointer went down and whether it has moved since, so that a card can tell a
+ *   mouse drag (after which a browser sends a click too) from a tap.
+ * - A sideways swipe that scrolls nothing further (past a list's or the page's edge) is not
+ *   turned into the browser's own history swipe: a phone's browser would otherwise go back or
+ *   forward a screen under the finger, where the app shows or swipes its own pages.
  */
 export function setUpWebPage(): () => void {
+  const root = document.documentElement.style;
+  const body = document.body.style;
+  const overscroll = [root.overscrollBehaviorX, body.overscrollBehaviorX];
+  root.overscrollBehaviorX = 'none';
+  body.overscrollBehaviorX = 'none';
   const dropSecondClick = (event: MouseEvent) => {
     if (event.detail > 1 && movedWithin(500)) {
       event.stopPropagation();
@@ -32,12 +42,15 @@ export function setUpWebPage(): () => void {
   // The root layout sets the page up before the router starts listening, so a layer's popstate
   // stops here.
   window.addEventListener('popstate', onPopState);
+  const stopWatchingPointer = watchPointer();
   leaveLayerEntryOfLastVisit();
   return () => {
     document.removeEventListener('click', dropSecondClick, true);
     document.removeEventListener('keydown', onKeyDown, true);
     window.removeEventListener('popstate', onPopState);
     if (stepsTimer != null) clearTimeout(stepsTimer);
+    [root.overscrollBehaviorX, body.overscrollBehaviorX] = overscroll as [string, string];
+    stopWatchingPointer();
   };
 }
 
@@ -197,4 +210,49 @@ function leaveLayerEntryOfLastVisit() {
   if (layers <= 0) return;
   ownTraversals += 1;
   window.history.go(-layers);
+}
+
+/** How far a press may move, in pixels, and still be a tap. */
+export const TAP_SLOP = 10;
+
+/**
+ * The pointer press the browser's next click belongs to: where it went down and whether it has
+ * since moved further than a tap may.
+ */
+const pointerPress = { x: 0, y: 0, down: false, moved: false };
+
+function watchPointer(): () => void {
+  const options = { capture: true, passive: true } as const;
+  const down = (event: PointerEvent) => {
+    if (!event.isPrimary) return;
+    Object.assign(pointerPress, { x: event.clientX, y: event.clientY, down: true, moved: false });
+  };
+  const move = (event: PointerEvent) => {
+    if (!event.isPrimary || !pointerPress.down || pointerPress.moved) return;
+    const travel = Math.hypot(event.clientX - pointerPress.x, event.clientY - pointerPress.y);
+    if (travel > TAP_SLOP) pointerPress.moved = true;
+  };
+  const release = (event: PointerEvent) => {
+    if (event.isPrimary) pointerPress.down = false;
+  };
+  document.addEventListener('pointerdown', down, options);
+  document.addEventListener('pointermove', move, options);
+  document.addEventListener('pointerup', release, options);
+  document.addEventListener('pointercancel', release, options);
+  return () => {
+    document.removeEventListener('pointerdown', down, options);
+    document.removeEventListener('pointermove', move, options);
+    document.removeEventListener('pointerup', release, options);
+    document.removeEventListener('pointercancel', release, options);
+  };
+}
+
+/**
+ * Whether the press that ended in this click moved too far to be a tap (a drag). A click the
+ * keyboard or a screen reader sends (`detail` 0) is a tap wherever the pointer last was.
+ */
+export function clickEndsDrag(click: MouseEvent | undefined): boolean {
+  if (!click || typeof click.detail !== 'number' || click.detail === 0) return false;
+  if (pointerPress.moved) return true;
+  return Math.hypot(click.clientX - pointerPress.x, click.clientY - pointerPress.y) > TAP_SLOP;
 }

@@ -16,6 +16,7 @@ import { labelOfShownTexts } from '../../cards/tapArea';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { ProfileHeader } from '../../ui/ProfileHeader';
+import { pagerTouchStyle } from '../../ui/pagerTouch';
 import { Follower } from './follower';
 import { Following } from './following';
 import { Tripps } from './tripps';
@@ -109,6 +110,7 @@ function Pages({ scroll, index, onIndexChange, onPagerPosition }: PagesProps) {
         <PositionRelay position={position} onPosition={onPagerPosition} />
       )}
       initialLayout={{ width }}
+      pagerStyle={pagerTouchStyle}
     />
   );
 }

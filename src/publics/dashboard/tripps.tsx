@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { dataFiles } from '../../catalogue';
-import { tapAreaAccessibility, tapAreaCard } from '../../cards/tapArea';
+import { TapArea, tapAreaAccessibility, tapAreaCard } from '../../cards/tapArea';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { TripList, usePackageSlotStyle } from '../../cards/packageCard';
 import { PageList } from './pageList';
@@ -17,7 +17,7 @@ export function Tripps({ scroll }: { scroll: PageScroll }) {
   const open = useOpenScreen();
   const slot = usePackageSlotStyle('trip');
   return (
-    <Pressable
+    <TapArea
       style={styles.page}
       onPress={() => open('TripDetail')}
       {...tapAreaAccessibility('Trips', 'Opens the trip detail')}
@@ -32,7 +32,7 @@ export function Tripps({ scroll }: { scroll: PageScroll }) {
         contentStyle={styles.content}
         testID="tripps-list"
       />
-    </Pressable>
+    </TapArea>
   );
 }
 

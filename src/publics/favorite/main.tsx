@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { pagerTouchStyle } from '../../ui/pagerTouch';
 import { TitleBar } from '../../ui/TitleBar';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
@@ -44,6 +45,7 @@ export function Favorite() {
         lazy
         initialLayout={{ width }}
         style={styles.pages}
+        pagerStyle={pagerTouchStyle}
       />
     </View>
   );

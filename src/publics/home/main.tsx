@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { SearchBar } from '../../ui/SearchBar';
-import { tapAreaAccessibility } from '../../cards/tapArea';
+import { TapArea, tapAreaAccessibility } from '../../cards/tapArea';
 import type { InnerScreenName } from '../../navigation/routes';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { images } from '../../theme/images';
@@ -63,13 +63,13 @@ export function Home() {
       />
       <_Search />
       {homeStrips.map(({ Strip, opens, label }) => (
-        <Pressable
+        <TapArea
           key={label}
           onPress={() => open(opens)}
           {...tapAreaAccessibility(label, undefined, { ownStop: true })}
         >
           <Strip />
-        </Pressable>
+        </TapArea>
       ))}
     </ScrollView>
   );

@@ -3,11 +3,23 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
+  useBottomSheet,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type FC,
+  type ReactNode,
+} from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackAction } from '../../navigation/backAction';
@@ -31,15 +43,30 @@ export type ModalSheetProps = {
  * downward swipe close it; `onClosed` then tells the owner to unmount it, so nothing it holds
  * outlives the closing. Needs a `BottomSheetModalProvider` above it.
  */
-export function ModalSheet({ accessibilityLabel, onClosed, scrollable = false, children, testID }: ModalSheetProps) {
+export function ModalSheet({
+  accessibilityLabel,
+  onClosed,
+  scrollable = false,
+  children,
+  testID,
+}: ModalSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const { top } = useSafeAreaInsets();
+  const [closing] = useState(createClosingFlag);
+  // One backdrop for the sheet's life, that follows its closing flag.
+  const [SheetBackdrop] = useState(() => backdropOf(closing));
 
   useEffect(() => {
     sheet.current?.present();
   }, []);
 
-  const close = useCallback(() => sheet.current?.dismiss(), []);
+  const close = useCallback(() => {
+    closing.set(true);
+    sheet.current?.dismiss();
+  }, [closing]);
+  // Whichever way the sheet goes (its backdrop, a swipe down, the back action), it is closing
+  // from the moment its slide down starts; a swipe that lets it spring back reopens it.
+  const onAnimate = useCallback((_from: number, to: number) => closing.set(to < 0), [closing]);
   useBackAction(true, close);
 
   const Content = scrollable ? BottomSheetScrollView : BottomSheetView;
@@ -47,11 +74,12 @@ export function ModalSheet({ accessibilityLabel, onClosed, scrollable = false, c
     <BottomSheetModal
       ref={sheet}
       onDismiss={onClosed}
+      onAnimate={onAnimate}
       enableDynamicSizing
       enablePanDownToClose
       topInset={top}
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundComponent={Background}
       // The sheet itself is no single accessible element (nor a slider, the library's default
       // role): its rows are reached one by one.
@@ -75,6 +103,70 @@ export function useCloseSheet(): () => void {
   const close = useContext(CloseSheet);
   if (!close) throw new Error('useCloseSheet is only for the content of a ModalSheet');
   return close;
+}
+
+/** Whether a sheet is on its way out; its backdrop reads it. */
+type ClosingFlag = {
+  get(): boolean;
+  set(closing: boolean): void;
+  subscribe(listener: () => void): () => void;
+};
+
+function createClosingFlag(): ClosingFlag {
+  let closing = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => closing,
+    set(next) {
+      if (next === closing) return;
+      closing = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/**
+ * The sheet's backdrop. In a browser the dimming is the sheet's own, so that the moment the
+ * sheet starts closing it lets taps through to the screen below while it fades (the library's
+ * backdrop takes taps until the slide has ended, so a tap on the screen just after closing the
+ * sheet did nothing). Phones keep the library's backdrop.
+ */
+function backdropOf(closing: ClosingFlag): FC<BottomSheetBackdropProps> {
+  if (Platform.OS !== 'web') return Backdrop;
+  return function WebBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
+    const isClosing = useSyncExternalStore(closing.subscribe, closing.get, closing.get);
+    const { close } = useBottomSheet();
+    const onPress = useCallback(() => {
+      closing.set(true);
+      close();
+    }, [close]);
+    const fade = useAnimatedStyle(() => ({
+      opacity: interpolate(
+        animatedIndex.value,
+        [-1, 0],
+        [0, BACKDROP_OPACITY],
+        Extrapolation.CLAMP,
+      ),
+    }));
+    return (
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.dimming, style, fade]}
+        pointerEvents={isClosing ? 'none' : 'auto'}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          accessibilityHint="Closes the sheet"
+        />
+      </Animated.View>
+    );
+  };
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -101,4 +193,5 @@ const BACKDROP_OPACITY = 0.54;
 
 const styles = StyleSheet.create({
   background: { backgroundColor: palette.surface, borderRadius: 0 },
+  dimming: { backgroundColor: palette.black },
 });
