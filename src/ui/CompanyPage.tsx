@@ -10,7 +10,7 @@ import { palette } from '../theme/palette';
 import { sizes } from '../theme/spacing';
 
 /** The plain screen background below the banner picture. */
-export const COMPANY_BACKGROUND = '#FAFAFA';
+export const COMPANY_BACKGROUND = palette.companyBackground;
 
 export type CompanyPageProps = {
   title: string;

@@ -18,7 +18,7 @@ const OWNER_NAME = 'Liora Venhart';
 const OWNER_PLACE = 'New Yark, USA';
 const AVATAR_SIZE = 90;
 /** The dark veil over the cover photo (black at 54 %). */
-const VEIL = 'rgba(0, 0, 0, 0.54)';
+const VEIL = palette.backdrop;
 
 /**
  * The owner's cover photo under a dark veil, with the round avatar, the name and the place;

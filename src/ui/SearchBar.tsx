@@ -1,14 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IconButton } from './IconButton';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 
@@ -45,17 +38,17 @@ export function SearchBar({ hint, textSize, iconSize, accessibilityLabel, style 
         autoCorrect={false}
         cursorColor={palette.black}
         selectionColor={palette.black}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={palette.transparent}
       />
-      <Pressable
+      <IconButton
+        glyph={{ name: 'search' }}
+        size={iconSize}
+        color={palette.searchIcon}
         onPress={doNothing}
         style={styles.button}
-        accessibilityRole="button"
         accessibilityLabel="Search"
         hitSlop={4}
-      >
-        <MaterialIcons name="search" size={iconSize} color={palette.searchIcon} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -81,7 +74,7 @@ const styles = StyleSheet.create({
     // The browser's focus ring would draw a box inside the rounded bar.
     outlineWidth: 0,
     // Chrome draws its focus ring (outline-style auto) whatever the width, in the outline colour.
-    outlineColor: 'transparent',
+    outlineColor: palette.transparent,
   },
   button: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -46,7 +46,7 @@ export function AccountInputBox({
         secureTextEntry={hidesInput}
         cursorColor={cursor}
         selectionColor={cursor}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={palette.transparent}
         autoCapitalize="none"
         accessibilityLabel={accessibilityLabel ?? hint}
         style={[styles.text, textStyle]}
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     color: palette.white,
     // The web draws a focus outline around fields; the box's own outline is the frame here.
     outlineWidth: 0,
-    outlineColor: 'transparent',
+    outlineColor: palette.transparent,
   },
 });

@@ -33,7 +33,7 @@ export function Outcome({ heading, tallHeading = false, message, onLogIn, testID
 
 const styles = StyleSheet.create({
   column: { padding: 30, alignItems: 'center' },
-  tick: { marginTop: 50, width: 70, height: 70, backgroundColor: 'transparent' },
+  tick: { marginTop: 50, width: 70, height: 70, backgroundColor: palette.transparent },
   heading: {
     marginTop: 20,
     fontFamily: fonts.semibold,
