@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from './IconButton';
-import { fonts } from '../theme/fonts';
+import { textVariants } from './Text';
 import { palette } from '../theme/palette';
 
 export type SearchBarProps = {
@@ -30,7 +30,7 @@ export function SearchBar({ hint, textSize, iconSize, accessibilityLabel, style 
       <TextInput
         value={text}
         onChangeText={setText}
-        style={[styles.field, { fontSize: textSize }]}
+        style={[textVariants.plain, styles.field, { fontSize: textSize }]}
         placeholder={hint}
         accessibilityLabel={accessibilityLabel ?? hint}
         keyboardType="default"
@@ -69,7 +69,6 @@ const styles = StyleSheet.create({
     flex: 1,
     padding: 0,
     borderWidth: 0,
-    fontFamily: fonts.regular,
     color: palette.black,
     // The browser's focus ring would draw a box inside the rounded bar.
     outlineWidth: 0,

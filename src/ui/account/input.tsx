@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { textVariants } from '../Text';
 
 export type AccountInputBoxProps = {
   /** The hint shown while the box is empty; also what screen readers call the box. */
@@ -49,7 +49,7 @@ export function AccountInputBox({
         underlineColorAndroid={palette.transparent}
         autoCapitalize="none"
         accessibilityLabel={accessibilityLabel ?? hint}
-        style={[styles.text, textStyle]}
+        style={[textVariants.captionOnPhoto, styles.text, textStyle]}
       />
     </View>
   );
@@ -66,9 +66,6 @@ const styles = StyleSheet.create({
     height: 46,
     paddingHorizontal: 12,
     paddingVertical: 0,
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    color: palette.white,
     // The web draws a focus outline around fields; the box's own outline is the frame here.
     outlineWidth: 0,
     outlineColor: palette.transparent,
