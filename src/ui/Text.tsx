@@ -77,8 +77,5 @@ export type TextProps = NativeTextProps & {
 
 /** React Native's `Text` in one of the app's variants; every other prop passes through. */
 export function Text({ variant, style, ...rest }: TextProps) {
-  const base = variant == null ? null : textVariants[variant];
-  return (
-    <NativeText {...rest} style={base == null ? style : style == null ? base : [base, style]} />
-  );
+  return <NativeText {...rest} style={variant == null ? style : [textVariants[variant], style]} />;
 }
