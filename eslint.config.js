@@ -49,6 +49,40 @@ function roomZones() {
   return zones;
 }
 
+// The router owns the browser's history: its methods are called, never replaced.
+const keepHistoryMethods = {
+  selector:
+    "AssignmentExpression[left.type='MemberExpression'][left.object.type='MemberExpression'][left.object.property.name='history']",
+  message: 'Do not replace the methods of window.history; the router relies on them.',
+};
+
+/** CSS colour names that would be a colour if they stood as a colour prop's value. */
+const COLOUR_NAMES =
+  'white|black|transparent|red|green|blue|yellow|orange|purple|pink|brown|grey|gray|silver|gold|cyan|magenta|navy|teal|maroon|olive|lime|aqua|fuchsia|currentcolor';
+const namedColour = `Literal[value=/^(${COLOUR_NAMES})$/i]`;
+const colourMessage =
+  'Take colours from src/theme/palette.ts (add a role there), not a literal in a screen.';
+
+/**
+ * Screens, cards and the catalogue draw text through src/ui/Text and colours through the
+ * palette: no font family and no colour literal of their own.
+ */
+const typeAndColourRules = [
+  {
+    selector: "Property[key.name='fontFamily'], Property[key.value='fontFamily']",
+    message: 'Use a variant of src/ui/Text (or its textVariants) instead of setting fontFamily.',
+  },
+  { selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]', message: colourMessage },
+  { selector: 'Literal[value=/(rgba?|hsla?)\\(/i]', message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/(rgba?|hsla?)\\(|#[0-9a-f]{3,8}\\b/i]', message: colourMessage },
+  { selector: `Property[key.name=/colou?r$/i] > ${namedColour}`, message: colourMessage },
+  { selector: `JSXAttribute[name.name=/colou?r/i] > ${namedColour}`, message: colourMessage },
+  {
+    selector: `JSXAttribute[name.name=/colou?r/i] > JSXExpressionContainer > ${namedColour}`,
+    message: colourMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -70,15 +104,7 @@ module.exports = defineConfig([
           ],
         },
       ],
-      // The router owns the browser's history: its methods are called, never replaced.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "AssignmentExpression[left.type='MemberExpression'][left.object.type='MemberExpression'][left.object.property.name='history']",
-          message: 'Do not replace the methods of window.history; the router relies on them.',
-        },
-      ],
+      'no-restricted-syntax': ['error', keepHistoryMethods],
     },
   },
   {
@@ -86,6 +112,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: roomZones() }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/ui/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', keepHistoryMethods, ...typeAndColourRules],
     },
   },
   {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { recordText, type CardProps } from '../catalogue';
 import { Photo } from '../ui/Photo';
-import { fonts } from '../theme/fonts';
+import { Text } from '../ui/Text';
 import { palette } from '../theme/palette';
 
 /**
@@ -24,11 +24,15 @@ export const DestinationList = memo(function DestinationList({ data, index }: Ca
       />
       <View style={styles.overlay} />
       <View style={styles.caption}>
-        <Text style={styles.desc}>{desc}</Text>
-        <Text style={styles.budget}>Starting budget</Text>
+        <Text variant="headingOnPhoto" style={styles.desc}>
+          {desc}
+        </Text>
+        <Text variant="smallLabelOnPhoto" style={styles.budget}>
+          Starting budget
+        </Text>
         <View style={styles.priceRow}>
-          <Text style={styles.price}>{price}</Text>
-          <Text style={styles.perPerson}> /Person</Text>
+          <Text variant="headingOnPhoto">{price}</Text>
+          <Text variant="smallLabelOnPhoto"> /Person</Text>
         </View>
       </View>
     </View>
@@ -39,15 +43,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 15, borderRadius: 5, overflow: 'hidden' },
   overlay: { ...StyleSheet.absoluteFill, borderRadius: 5, backgroundColor: palette.photoOverlay },
   caption: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  desc: {
-    padding: 3,
-    textAlign: 'center',
-    fontFamily: fonts.semibold,
-    fontSize: 14,
-    color: palette.white,
-  },
-  budget: { textAlign: 'center', fontFamily: fonts.semibold, fontSize: 10, color: palette.white },
+  desc: { padding: 3, textAlign: 'center' },
+  budget: { textAlign: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'center', padding: 5 },
-  price: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
-  perPerson: { fontFamily: fonts.semibold, fontSize: 10, color: palette.white },
 });

@@ -4,7 +4,6 @@ import { memo, useMemo } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -14,11 +13,8 @@ import {
 import { recordText, type CardProps, type Records } from '../catalogue';
 import { elevation } from '../ui/elevation';
 import { Photo } from '../ui/Photo';
-import { fonts } from '../theme/fonts';
+import { Text } from '../ui/Text';
 import { palette } from '../theme/palette';
-
-/** The thin rule above a strip card's facility icons. */
-const DIVIDER = '#E0E0E0';
 
 /** The three variants of the package card. */
 export type PackageVariant = 'trip' | 'search' | 'package';
@@ -49,7 +45,7 @@ type VariantLook = {
 const variants: Record<PackageVariant, VariantLook> = {
   trip: {
     bandHeight: 140,
-    veil: 'rgba(0, 0, 0, 0.45)',
+    veil: palette.photoVeil,
     heart: { size: 22, swallowsTaps: false },
     tag: { width: 110, radius: 12 },
     priceSuffix: '  per Person on twin sharing ',
@@ -145,8 +141,8 @@ function PackageCard({ data, index, variant }: PackageCardProps) {
           <UpperBand look={look} favourite={favourite} name={name} />
           <View style={styles.bandFoot}>
             <View style={styles.nameBlock}>
-              <Text style={styles.name}>{name}</Text>
-              <Text style={styles.kind}>Tour Package</Text>
+              <Text variant="bodyOnPhoto">{name}</Text>
+              <Text variant="fineOnPhoto">Tour Package</Text>
             </View>
             <View
               style={[
@@ -159,14 +155,18 @@ function PackageCard({ data, index, variant }: PackageCardProps) {
               ]}
               testID="days-tag"
             >
-              <Text style={styles.days}>{days}</Text>
+              <Text variant="labelOnPhoto" style={styles.days}>
+                {days}
+              </Text>
             </View>
           </View>
         </View>
       </View>
       {look.route === 'ownLine' ? (
         <View style={styles.block}>
-          <Text style={styles.from}>starting From</Text>
+          <Text variant="fine" style={styles.from}>
+            starting From
+          </Text>
           <PriceLine price={price} suffix={look.priceSuffix} />
           <View style={styles.routeLine}>
             <Route start={start} destination={destination} />
@@ -177,7 +177,9 @@ function PackageCard({ data, index, variant }: PackageCardProps) {
         <View>
           <View style={[styles.block, styles.priceRow]}>
             <View style={styles.priceColumn}>
-              <Text style={styles.from}>starting From</Text>
+              <Text variant="fine" style={styles.from}>
+                starting From
+              </Text>
               <PriceLine price={price} suffix={look.priceSuffix} />
             </View>
             <Route start={start} destination={destination} />
@@ -232,9 +234,9 @@ function ignoreTap() {}
 
 function PriceLine({ price, suffix }: { price: string; suffix: string }) {
   return (
-    <Text style={styles.price}>
+    <Text variant="price" style={styles.price}>
       {price}
-      <Text style={styles.priceSuffix}>{suffix}</Text>
+      <Text variant="fine">{suffix}</Text>
     </Text>
   );
 }
@@ -242,9 +244,9 @@ function PriceLine({ price, suffix }: { price: string; suffix: string }) {
 function Route({ start, destination }: { start: string; destination: string }) {
   return (
     <View style={styles.route}>
-      <Text style={styles.place}>{start}</Text>
+      <Text variant="caption">{start}</Text>
       <MaterialIcons name="arrow-forward" size={12} color={palette.black} style={styles.arrow} />
-      <Text style={styles.place}>{destination}</Text>
+      <Text variant="caption">{destination}</Text>
     </View>
   );
 }
@@ -279,7 +281,9 @@ function Facilities({
         color={palette.secondaryText}
         style={styles.facility}
       />
-      <Text style={[styles.more, { fontSize: moreSize }]}>+4</Text>
+      <Text variant="plain" style={[styles.more, { fontSize: moreSize }]}>
+        +4
+      </Text>
     </View>
   );
 }
@@ -333,29 +337,26 @@ const styles = StyleSheet.create({
   },
   bandFoot: { flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 10 },
   nameBlock: { flex: 1, paddingLeft: 10, paddingRight: 8 },
-  name: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
-  kind: { fontFamily: fonts.regular, fontSize: 10, color: palette.white },
   tag: {
     paddingVertical: 4,
     paddingHorizontal: 6,
     alignItems: 'center',
     backgroundColor: palette.price,
   },
-  days: { fontFamily: fonts.semibold, fontSize: 12, color: palette.white, textAlign: 'center' },
+  days: { textAlign: 'center' },
   block: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10 },
-  from: { fontFamily: fonts.regular, fontSize: 10, color: palette.price },
-  price: { fontFamily: fonts.semibold, fontSize: 15, color: palette.black },
-  priceSuffix: { fontFamily: fonts.regular, fontSize: 10, color: palette.secondaryText },
+  from: { color: palette.price },
+  price: { fontSize: 15, color: palette.black },
   routeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   priceColumn: { flex: 1 },
   route: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  place: { fontFamily: fonts.regular, fontSize: 12, color: palette.black },
   arrow: { marginHorizontal: 3 },
   facilities: { flexDirection: 'row', alignItems: 'center' },
   endOfLine: { marginLeft: 'auto', paddingLeft: 8 },
   facility: { marginRight: 4 },
-  more: { fontFamily: fonts.regular, color: palette.black },
-  divider: { height: 0.5, backgroundColor: DIVIDER },
+  more: { color: palette.black },
+  /** The thin rule above a strip card's facility icons. */
+  divider: { height: 0.5, backgroundColor: palette.divider },
   facilityLine: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
 });

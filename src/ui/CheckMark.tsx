@@ -4,14 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../theme/palette';
 
 /** The outline of an empty box: the text colour at 54 %, as the toolkit's check box draws it. */
-const UNCHECKED_COLOR = 'rgba(0, 0, 0, 0.54)';
+const UNCHECKED_COLOR = palette.mutedInk;
 
 /**
  * The picture of a check box, drawn as the toolkit's Android check box draws itself (a 24 glyph
  * in a 36 box), for a row that is itself the check box. It is no control of its own, so screen
  * readers, keyboards and browsers see only the row.
  */
-export function CheckMark({ checked, color = palette.brand }: { checked: boolean; color?: string }) {
+export function CheckMark({
+  checked,
+  color = palette.brand,
+}: {
+  checked: boolean;
+  color?: string;
+}) {
   return (
     <View
       style={styles.box}

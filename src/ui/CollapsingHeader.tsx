@@ -3,7 +3,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCloseScreen } from './closeScreen';
+import { IconButton } from './IconButton';
 import { palette } from '../theme/palette';
 import { sizes } from '../theme/spacing';
 
@@ -156,15 +156,14 @@ export function CollapsingHeader({
           pointerEvents="box-none"
           style={[styles.bar, { top, transform: [{ translateY: motion.collapsed }] }]}
         >
-          <Pressable
+          <IconButton
+            glyph={{ name: leadingIcon.icon }}
+            size={leadingIcon.size}
             onPress={close}
             style={styles.leading}
-            accessibilityRole="button"
             accessibilityLabel="Back"
             testID="header-back"
-          >
-            <MaterialIcons name={leadingIcon.icon} size={leadingIcon.size} color={palette.white} />
-          </Pressable>
+          />
           <View style={styles.spacer} pointerEvents="none" />
           {trailing != null && (
             <View style={styles.trailing} pointerEvents="box-none">

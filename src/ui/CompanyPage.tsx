@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardShrinkingView } from './KeyboardShrinkingView';
+import { Text } from './Text';
 import { TitleBar } from './TitleBar';
-import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { palette } from '../theme/palette';
 import { sizes } from '../theme/spacing';
 
 /** The plain screen background below the banner picture. */
-export const COMPANY_BACKGROUND = '#FAFAFA';
+export const COMPANY_BACKGROUND = palette.companyBackground;
 
 export type CompanyPageProps = {
   title: string;
@@ -45,10 +45,12 @@ export function CompanyPage({ title, subtitle, children, testID }: CompanyPagePr
               pointerEvents="none"
               testID={`${testID}-banner`}
             />
-            <Text style={styles.title} accessibilityRole="header">
+            <Text variant="headingOnPhoto" style={styles.title} accessibilityRole="header">
               {title}
             </Text>
-            <Text style={styles.subtitle}>{subtitle}</Text>
+            <Text variant="bodyOnPhoto" style={styles.subtitle}>
+              {subtitle}
+            </Text>
             {children}
           </View>
         </ScrollView>
@@ -62,18 +64,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   block: { minHeight: sizes.backdropPicture, alignItems: 'center' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, height: sizes.backdropPicture },
-  title: {
-    marginTop: 10,
-    marginBottom: 5,
-    fontFamily: fonts.semibold,
-    fontSize: 14,
-    letterSpacing: 1.5,
-    color: palette.white,
-  },
-  subtitle: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    letterSpacing: 1.5,
-    color: palette.secondaryOnPhoto,
-  },
+  title: { marginTop: 10, marginBottom: 5, letterSpacing: 1.5 },
+  subtitle: { letterSpacing: 1.5, color: palette.secondaryOnPhoto },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Photo } from './Photo';
+import { Text } from './Text';
 import { samplePhotos } from '../config/photos';
-import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 
 /** The three forms of the header: the third line of its text column. */
@@ -18,7 +18,7 @@ const OWNER_NAME = 'Liora Venhart';
 const OWNER_PLACE = 'New Yark, USA';
 const AVATAR_SIZE = 90;
 /** The dark veil over the cover photo (black at 54 %). */
-const VEIL = 'rgba(0, 0, 0, 0.54)';
+const VEIL = palette.backdrop;
 
 /**
  * The owner's cover photo under a dark veil, with the round avatar, the name and the place;
@@ -46,10 +46,10 @@ export function ProfileHeader(props: ProfileHeaderProps) {
           />
         </View>
         <View style={styles.column} pointerEvents="box-none">
-          <Text style={styles.name} pointerEvents="none">
+          <Text variant="barTitle" pointerEvents="none">
             {OWNER_NAME}
           </Text>
-          <Text style={styles.place} pointerEvents="none">
+          <Text variant="note" style={styles.place} pointerEvents="none">
             {OWNER_PLACE}
           </Text>
           <HeaderPill {...props} />
@@ -69,14 +69,18 @@ function HeaderPill(props: ProfileHeaderProps) {
           accessibilityRole="button"
           accessibilityLabel="EDIT PROFILE"
         >
-          <Text style={styles.pillText}>EDIT PROFILE</Text>
+          <Text variant="labelOnPhoto" style={styles.pillText}>
+            EDIT PROFILE
+          </Text>
         </Pressable>
       );
     case 'follow':
       // A label only: it looks like the pill above but takes no taps.
       return (
         <View style={styles.pill} pointerEvents="none">
-          <Text style={styles.pillText}>FOLLOW</Text>
+          <Text variant="labelOnPhoto" style={styles.pillText}>
+            FOLLOW
+          </Text>
         </View>
       );
     case 'plain':
@@ -95,8 +99,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 40 },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   column: { flex: 1, marginLeft: 10, alignItems: 'flex-start', justifyContent: 'center' },
-  name: { fontFamily: fonts.semibold, fontSize: 16, color: palette.white },
-  place: { fontFamily: fonts.regular, fontSize: 13, color: palette.secondaryOnPhoto },
+  place: { color: palette.secondaryOnPhoto },
   pill: {
     marginTop: 8,
     paddingHorizontal: 20,
@@ -104,5 +107,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: palette.price,
   },
-  pillText: { fontFamily: fonts.semibold, fontSize: 11, color: palette.white },
+  pillText: { fontSize: 11 },
 });

@@ -1,15 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { IconButton } from './IconButton';
+import { textVariants } from './Text';
 import { palette } from '../theme/palette';
 
 export type SearchBarProps = {
@@ -37,7 +30,7 @@ export function SearchBar({ hint, textSize, iconSize, accessibilityLabel, style 
       <TextInput
         value={text}
         onChangeText={setText}
-        style={[styles.field, { fontSize: textSize }]}
+        style={[textVariants.plain, styles.field, { fontSize: textSize }]}
         placeholder={hint}
         accessibilityLabel={accessibilityLabel ?? hint}
         keyboardType="default"
@@ -45,17 +38,17 @@ export function SearchBar({ hint, textSize, iconSize, accessibilityLabel, style 
         autoCorrect={false}
         cursorColor={palette.black}
         selectionColor={palette.black}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={palette.transparent}
       />
-      <Pressable
+      <IconButton
+        glyph={{ name: 'search' }}
+        size={iconSize}
+        color={palette.searchIcon}
         onPress={doNothing}
         style={styles.button}
-        accessibilityRole="button"
         accessibilityLabel="Search"
         hitSlop={4}
-      >
-        <MaterialIcons name="search" size={iconSize} color={palette.searchIcon} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -76,12 +69,11 @@ const styles = StyleSheet.create({
     flex: 1,
     padding: 0,
     borderWidth: 0,
-    fontFamily: fonts.regular,
     color: palette.black,
     // The browser's focus ring would draw a box inside the rounded bar.
     outlineWidth: 0,
     // Chrome draws its focus ring (outline-style auto) whatever the width, in the outline colour.
-    outlineColor: 'transparent',
+    outlineColor: palette.transparent,
   },
   button: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { Text } from './Text';
 import { palette } from '../theme/palette';
 import { sizes } from '../theme/spacing';
 
@@ -30,15 +30,23 @@ export function SectionHeading({
   return (
     <View style={[styles.box, style]} accessibilityRole="header">
       <Text
+        variant="strong"
         style={[
           styles.overline,
-          { fontSize: overlineSize, color: onPhoto ? palette.secondaryOnPhoto : palette.secondaryText },
+          {
+            fontSize: overlineSize,
+            color: onPhoto ? palette.secondaryOnPhoto : palette.secondaryText,
+          },
         ]}
       >
         {overline}
       </Text>
       <Text
-        style={[styles.title, { fontSize: titleSize, color: onPhoto ? palette.white : palette.black }]}
+        variant="strong"
+        style={[
+          styles.title,
+          { fontSize: titleSize, color: onPhoto ? palette.white : palette.black },
+        ]}
       >
         {title}
       </Text>
@@ -48,6 +56,6 @@ export function SectionHeading({
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: sizes.gutter, alignItems: 'flex-start' },
-  overline: { fontFamily: fonts.semibold, textAlign: 'left' },
-  title: { fontFamily: fonts.semibold, marginTop: 4, textAlign: 'left' },
+  overline: { textAlign: 'left' },
+  title: { marginTop: 4, textAlign: 'left' },
 });

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCloseScreen } from './closeScreen';
+import { IconButton } from './IconButton';
 import { palette } from '../theme/palette';
 import { sizes } from '../theme/spacing';
 
@@ -27,15 +27,14 @@ export function TitleBar({ title, back, children }: TitleBarProps) {
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
-        <Pressable
+        <IconButton
+          glyph={{ name: icon }}
+          size={back === 'ios' ? 20 : 24}
           onPress={close}
           style={styles.side}
-          accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={4}
-        >
-          <MaterialIcons name={icon} size={back === 'ios' ? 20 : 24} color={palette.white} />
-        </Pressable>
+        />
         <View style={styles.title}>{title}</View>
         <View style={styles.side} />
       </View>

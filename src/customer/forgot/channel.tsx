@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 
 export type ChannelProps = {
   icon: keyof typeof MaterialIcons.glyphMap;
@@ -16,8 +16,8 @@ export function Channel({ icon, via, address }: ChannelProps) {
     <View style={styles.box}>
       <MaterialIcons name={icon} size={32} color={palette.white} />
       <View style={styles.lines}>
-        <Text style={styles.via}>{via}</Text>
-        <Text style={styles.address}>{address}</Text>
+        <Text variant="note">{via}</Text>
+        <Text variant="lead">{address}</Text>
       </View>
     </View>
   );
@@ -34,6 +34,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   lines: { marginLeft: 16, flexShrink: 1 },
-  via: { fontFamily: fonts.regular, fontSize: 13, color: palette.white },
-  address: { fontFamily: fonts.regular, fontSize: 16, color: palette.white },
 });

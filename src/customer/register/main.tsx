@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOpenScreen, useReplaceScreen } from '../../navigation/useOpenScreen';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
 import { AccountButton } from '../../ui/account/button';
 import { AccountScreenFrame } from '../../ui/account/frame';
 import { AccountInputBox } from '../../ui/account/input';
 import { AccountLink, BrandHeading } from '../../ui/account/texts';
+import { Text, textVariants } from '../../ui/Text';
 
 /** The registration form. No box is required or compared: "REGISTER" always moves on. */
 export function Register() {
@@ -25,12 +24,12 @@ export function Register() {
       <AccountInputBox hint=" PASSWORD" hidesInput whiteCursor />
       <AccountInputBox hint=" CONFIRM PASSWORD" hidesInput whiteCursor />
       <AccountButton label="REGISTER" onPress={() => open('OTP')} />
-      <Text style={styles.terms}>
+      <Text variant="fineOnPhoto" style={styles.terms}>
         By clicking Registerd, You accept our Terms of Use and Privacy Policy
       </Text>
       <View style={styles.logInLine}>
-        <Text style={styles.already}>Already have an Account?</Text>
-        <AccountLink label="  LogIn" onPress={() => replace('SignIn')} textStyle={styles.logIn} />
+        <Text variant="note">Already have an Account?</Text>
+        <AccountLink label="  LogIn" onPress={() => replace('SignIn')} textStyle={logInStyle} />
       </View>
     </AccountScreenFrame>
   );
@@ -41,19 +40,14 @@ const styles = StyleSheet.create({
   gap: { height: 30 },
   names: { flexDirection: 'row', gap: 10 },
   name: { flex: 1 },
-  terms: {
-    fontFamily: fonts.regular,
-    fontSize: 10,
-    lineHeight: 15,
-    color: palette.white,
-    textAlign: 'center',
-  },
+  terms: { lineHeight: 15, textAlign: 'center' },
   logInLine: {
     marginTop: 16,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  already: { fontFamily: fonts.regular, fontSize: 13, color: palette.white },
-  logIn: { fontFamily: fonts.semibold, fontSize: 16 },
+  logIn: { fontSize: 16 },
 });
+
+const logInStyle = [textVariants.strong, styles.logIn];

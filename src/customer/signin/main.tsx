@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOpenScreen, useReplaceScreen } from '../../navigation/useOpenScreen';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
 import { AccountButton } from '../../ui/account/button';
 import { AccountScreenFrame } from '../../ui/account/frame';
 import { AccountInputBox } from '../../ui/account/input';
 import { AccountLink, BrandHeading } from '../../ui/account/texts';
+import { Text } from '../../ui/Text';
 import { SocialButtons } from './social';
 
 /** The log-in form. Nothing is checked or sent: only its two links lead anywhere. */
@@ -21,8 +20,12 @@ export function SignIn() {
       <AccountInputBox hint="PASSWORD" hidesInput />
       <AccountLink label="Forgot password?" onPress={() => open('Forgot')} style={styles.forgot} />
       <AccountButton label="LOG IN" />
-      <Text style={styles.or}>OR</Text>
-      <Text style={styles.loginWith}>Login with</Text>
+      <Text variant="headingOnPhoto" style={styles.or}>
+        OR
+      </Text>
+      <Text variant="note" style={styles.loginWith}>
+        Login with
+      </Text>
       <SocialButtons />
       <AccountLink
         label="New to Voyella ? SignUp"
@@ -37,19 +40,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 30, paddingTop: 10, paddingBottom: 30 },
   gap: { height: 40 },
   forgot: { alignSelf: 'flex-end', marginVertical: 6 },
-  or: {
-    marginTop: 10,
-    fontFamily: fonts.semibold,
-    fontSize: 14,
-    color: palette.white,
-    textAlign: 'center',
-  },
-  loginWith: {
-    marginTop: 4,
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    color: palette.white,
-    textAlign: 'center',
-  },
+  or: { marginTop: 10, textAlign: 'center' },
+  loginWith: { marginTop: 4, textAlign: 'center' },
   signUp: { alignSelf: 'center', marginTop: 16 },
 });

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 
 type Service = {
   label: string;
@@ -11,8 +11,8 @@ type Service = {
 };
 
 const services: readonly Service[] = [
-  { label: ' FACEBOOK', color: '#2196F3', icon: 'facebook' },
-  { label: ' TWITTER', color: '#40C4FF', icon: 'twitter' },
+  { label: ' FACEBOOK', color: palette.facebook, icon: 'facebook' },
+  { label: ' TWITTER', color: palette.twitter, icon: 'twitter' },
   { label: ' GOOGLE+', color: palette.alert, icon: 'google-plus' },
 ];
 
@@ -23,7 +23,7 @@ export function SocialButtons() {
       {services.map((service) => (
         <View key={service.label} style={[styles.box, { backgroundColor: service.color }]}>
           <MaterialCommunityIcons name={service.icon} size={14} color={palette.white} />
-          <Text style={styles.label}>{service.label}</Text>
+          <Text variant="fineOnPhoto">{service.label}</Text>
         </View>
       ))}
     </View>
@@ -40,5 +40,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: fonts.regular, fontSize: 10, color: palette.white },
 });

@@ -1,12 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { elevation } from '../../ui/elevation';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { CompanyPage } from '../../ui/CompanyPage';
-
-/** Body text on the card (black at 54 %). */
-const BODY_TEXT = 'rgba(0, 0, 0, 0.54)';
+import { Text } from '../../ui/Text';
 
 const _kFirstParagraph =
   'orem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim venia';
@@ -22,8 +19,12 @@ export function About() {
       testID="about"
     >
       <View style={[styles.card, elevation.low]} testID="about-card">
-        <Text style={styles.paragraph}>{_kFirstParagraph}</Text>
-        <Text style={[styles.paragraph, styles.second]}>{_kSecondParagraph}</Text>
+        <Text variant="body" style={styles.paragraph}>
+          {_kFirstParagraph}
+        </Text>
+        <Text variant="body" style={[styles.paragraph, styles.second]}>
+          {_kSecondParagraph}
+        </Text>
       </View>
     </CompanyPage>
   );
@@ -37,6 +38,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: palette.surface,
   },
-  paragraph: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: BODY_TEXT },
+  // Body text on the card (black at 54 %).
+  paragraph: { lineHeight: 21, color: palette.mutedInk },
   second: { marginTop: 10 },
 });

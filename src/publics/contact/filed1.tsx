@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 
 /** Values and icons of the contact rows (black at 54 %). */
-const DETAIL_TEXT = 'rgba(0, 0, 0, 0.54)';
+const DETAIL_TEXT = palette.mutedInk;
 
 type Detail = {
   icon: keyof typeof MaterialIcons.glyphMap;
@@ -31,9 +31,9 @@ export function Filed1() {
         <View key={detail.label} style={styles.row}>
           <MaterialIcons name={detail.icon} size={24} color={DETAIL_TEXT} />
           <View style={styles.lines}>
-            <Text style={styles.label}>{detail.label}</Text>
+            <Text variant="body">{detail.label}</Text>
             {detail.lines.map((line) => (
-              <Text key={line} style={styles.value}>
+              <Text key={line} variant="note" style={styles.value}>
                 {line}
               </Text>
             ))}
@@ -48,6 +48,5 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   lines: { marginLeft: 15, flexShrink: 1 },
-  label: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
-  value: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 19, color: DETAIL_TEXT },
+  value: { lineHeight: 19, color: DETAIL_TEXT },
 });

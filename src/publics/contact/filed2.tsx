@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type TextInputProps,
@@ -13,18 +12,10 @@ import { Portal } from '../../ui/paper';
 
 import { useBackAction } from '../../navigation/backAction';
 import { Photo } from '../../ui/Photo';
-import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
+import { Text, textVariants } from '../../ui/Text';
 
-/** The fields' light grey boxes. */
-const FIELD_FILL = '#EEEEEE';
-/** The "SEND" bar. */
-const SEND_GREEN = '#4CAF50';
-/** The "OKAY" button of the sent dialog. */
-const OKAY_ORANGE = '#EC5C01';
-/** The dimming behind the dialog (black at 50 %). */
-const DIALOG_SCRIM = 'rgba(0, 0, 0, 0.5)';
 /** How long the dimming takes to fade in. */
 const SCRIM_FADE_MS = 200;
 
@@ -47,15 +38,19 @@ export function SuccessDialog({ onClose }: { onClose: (result: DialogResult) => 
       testID="sent-dialog"
     >
       <Photo source={images.tick} style={styles.tick} accessibilityLabel="Sent" />
-      <Text style={styles.sent}>SENT</Text>
-      <Text style={styles.sentLine}>Your mail has been sent</Text>
+      <Text variant="title" style={[styles.centred, styles.sent]}>
+        SENT
+      </Text>
+      <Text variant="secondary" style={styles.centred}>
+        Your mail has been sent
+      </Text>
       <Pressable
         onPress={() => onClose(false)}
         style={({ pressed }) => [styles.okay, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel="OKAY"
       >
-        <Text style={styles.okayLabel}>OKAY</Text>
+        <Text variant="buttonLabel">OKAY</Text>
       </Pressable>
     </View>
   );
@@ -105,8 +100,8 @@ function FormField({ placeholder, style, ...rest }: { placeholder: string } & Te
       keyboardType="default"
       cursorColor={palette.black}
       selectionColor={palette.black}
-      underlineColorAndroid="transparent"
-      style={[styles.field, style]}
+      underlineColorAndroid={palette.transparent}
+      style={[textVariants.body, styles.field, style]}
       {...rest}
     />
   );
@@ -142,7 +137,7 @@ export function Filed2() {
         accessibilityRole="button"
         accessibilityLabel="SEND"
       >
-        <Text style={styles.sendLabel}>SEND</Text>
+        <Text variant="buttonLabel">SEND</Text>
       </Pressable>
       <Portal>{dialogOpen && <SentDialogLayer onClose={closeDialog} />}</Portal>
     </View>
@@ -159,13 +154,11 @@ const styles = StyleSheet.create({
     padding: FIELD_PADDING,
     borderRadius: 5,
     borderWidth: 0,
-    backgroundColor: FIELD_FILL,
-    fontFamily: fonts.regular,
-    fontSize: 14,
+    // The fields' light grey boxes.
+    backgroundColor: palette.fieldFill,
     lineHeight: LINE_HEIGHT,
-    color: palette.black,
     outlineWidth: 0,
-    outlineColor: 'transparent',
+    outlineColor: palette.transparent,
   },
   // Five lines high whatever it holds; more lines scroll inside the box.
   message: {
@@ -176,14 +169,14 @@ const styles = StyleSheet.create({
     marginTop: 20,
     padding: 15,
     borderRadius: 5,
-    backgroundColor: SEND_GREEN,
+    // The "SEND" bar.
+    backgroundColor: palette.price,
     alignItems: 'center',
   },
-  sendLabel: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
   pressed: { opacity: 0.8 },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  scrim: { backgroundColor: DIALOG_SCRIM },
+  scrim: { backgroundColor: palette.dialogScrim },
   centre: { flex: 1, justifyContent: 'center' },
   dialogBox: {
     height: 280,
@@ -193,26 +186,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { width: 100, height: 100, backgroundColor: 'transparent' },
-  sent: {
-    marginTop: 8,
-    fontFamily: fonts.semibold,
-    fontSize: 16,
-    color: palette.black,
-    textAlign: 'center',
-  },
-  sentLine: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.secondaryText,
-    textAlign: 'center',
-  },
+  tick: { width: 100, height: 100, backgroundColor: palette.transparent },
+  sent: { marginTop: 8 },
+  centred: { textAlign: 'center' },
   okay: {
     marginVertical: 10,
     paddingHorizontal: 30,
     paddingVertical: 10,
     borderRadius: 5,
-    backgroundColor: OKAY_ORANGE,
+    backgroundColor: palette.confirm,
   },
-  okayLabel: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
 });

@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -13,10 +12,10 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CollapsingHeader, type HeaderScroll } from '../../ui/CollapsingHeader';
 import { labelOfShownTexts } from '../../cards/tapArea';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { ProfileHeader } from '../../ui/ProfileHeader';
 import { pagerTouchStyle } from '../../ui/pagerTouch';
+import { Text } from '../../ui/Text';
 import { Follower } from './follower';
 import { Following } from './following';
 import { Tripps } from './tripps';
@@ -177,8 +176,12 @@ function CounterTabs({ selected, onSelect, pagerPosition }: CounterTabsProps) {
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
           >
-            <Text style={styles.count}>{tab.count}</Text>
-            <Text style={styles.tabLabel}>{tab.title}</Text>
+            <Text variant="barTitle" style={styles.count}>
+              {tab.count}
+            </Text>
+            <Text variant="labelOnPhoto" style={styles.tabLabel}>
+              {tab.title}
+            </Text>
           </Pressable>
         );
       })}
@@ -195,13 +198,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
   tabBar: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  count: { fontFamily: fonts.semibold, fontSize: 16, lineHeight: 22, color: palette.white },
-  tabLabel: {
-    fontFamily: fonts.semibold,
-    fontSize: 12,
-    lineHeight: 16,
-    color: palette.secondaryOnPhoto,
-  },
+  count: { lineHeight: 22 },
+  tabLabel: { lineHeight: 16, color: palette.secondaryOnPhoto },
   indicator: {
     position: 'absolute',
     left: 0,

@@ -1,16 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useCallback, useContext, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Dialog, Portal } from '../../ui/paper';
 
 import { recordText, type CardProps } from '../../catalogue';
 import { useBackAction } from '../../navigation/backAction';
 import { elevation } from '../../ui/elevation';
 import { Photo } from '../../ui/Photo';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
-import { profileTone } from '../../theme/profileTone';
+import { Text, textVariants } from '../../ui/Text';
 import { PageList } from './pageList';
 import type { PageScroll } from './tabScroll';
 
@@ -44,10 +43,10 @@ export function PersonRow({ data, index, pill }: PersonRowProps) {
     <View style={styles.row}>
       <Photo source={image} placeholderColor={palette.circlePlaceholder} style={styles.photo} />
       <View style={styles.lines}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text variant="body" style={styles.leftAligned} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.place} numberOfLines={1}>
+        <Text variant="meta" style={styles.leftAligned} numberOfLines={1}>
           {place}
         </Text>
       </View>
@@ -57,7 +56,9 @@ export function PersonRow({ data, index, pill }: PersonRowProps) {
         accessibilityRole="button"
         accessibilityLabel={`${pill.label} ${name}`}
       >
-        <Text style={styles.pillText}>{pill.label}</Text>
+        <Text variant="fineOnPhoto" style={styles.pillText}>
+          {pill.label}
+        </Text>
       </Pressable>
     </View>
   );
@@ -77,8 +78,8 @@ export function PeopleSearch() {
         keyboardType="default"
         cursorColor={palette.black}
         selectionColor={palette.black}
-        underlineColorAndroid="transparent"
-        style={styles.searchField}
+        underlineColorAndroid={palette.transparent}
+        style={[textVariants.body, styles.searchField]}
       />
       <Pressable
         onPress={doNothing}
@@ -98,13 +99,17 @@ function doNothing() {}
 export function dialogContent(image: string, onClose: () => void) {
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>Remove Follower?</Text>
+      <Text variant="title" style={styles.centred}>
+        Remove Follower?
+      </Text>
       <Photo
         source={image}
         placeholderColor={palette.circlePlaceholder}
         style={styles.dialogPhoto}
       />
-      <Text style={styles.text}>{DIALOG_TEXT}</Text>
+      <Text variant="body" style={styles.text}>
+        {DIALOG_TEXT}
+      </Text>
       <View style={styles.actions}>
         <DialogButton label="Cancel" onPress={onClose} />
         <DialogButton label="Remove" onPress={onClose} />
@@ -121,7 +126,7 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Text style={styles.actionText}>{label}</Text>
+      <Text variant="heading">{label}</Text>
     </Pressable>
   );
 }
@@ -185,7 +190,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingLeft: 16,
     borderRadius: 4,
-    backgroundColor: profileTone.fieldFill,
+    backgroundColor: palette.fieldFill,
   },
   searchField: {
     flex: 1,
@@ -195,9 +200,6 @@ const styles = StyleSheet.create({
     // The browser's own focus ring ignores a zero width unless its style is solid.
     outlineWidth: 0,
     outlineStyle: 'solid',
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.black,
   },
   magnifier: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
   row: {
@@ -208,35 +210,21 @@ const styles = StyleSheet.create({
   },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
   lines: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
-  name: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, textAlign: 'left' },
-  place: {
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    color: palette.secondaryText,
-    textAlign: 'left',
-  },
+  leftAligned: { textAlign: 'left' },
   pill: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 4 },
-  pillText: { fontFamily: fonts.regular, fontSize: 11, color: palette.white },
+  pillText: { fontSize: 11 },
   slot: { height: ROW_HEIGHT - 8, marginHorizontal: sizes.gutter, marginVertical: 4 },
   failure: { height: ROW_HEIGHT * 3, marginHorizontal: sizes.gutter },
   dialog: { backgroundColor: palette.surface, borderRadius: 12 },
   card: { alignItems: 'center', paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
-  title: { fontFamily: fonts.semibold, fontSize: 16, color: palette.black, textAlign: 'center' },
+  centred: { textAlign: 'center' },
   dialogPhoto: {
     width: DIALOG_PHOTO_SIZE,
     height: DIALOG_PHOTO_SIZE,
     borderRadius: DIALOG_PHOTO_SIZE / 2,
     marginTop: 16,
   },
-  text: {
-    marginTop: 16,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: palette.black,
-    textAlign: 'center',
-  },
+  text: { marginTop: 16, lineHeight: 20, textAlign: 'center' },
   actions: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 12 },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  actionText: { fontFamily: fonts.semibold, fontSize: 14, color: palette.black },
 });

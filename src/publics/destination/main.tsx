@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackdropPicture } from '../../ui/BackdropPicture';
+import { IconButton } from '../../ui/IconButton';
 import { SearchBar } from '../../ui/SearchBar';
+import { Text } from '../../ui/Text';
 import { useCloseScreen } from '../../navigation/useOpenScreen';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { DestinationGrid } from './grid';
@@ -27,15 +27,13 @@ export function Destination() {
   return (
     <View style={styles.screen}>
       <View style={[styles.titleBar, { paddingTop: top, height: sizes.toolbar + top }]}>
-        <Pressable
+        <IconButton
+          glyph={{ name: 'arrow-back-ios' }}
+          size={20}
           onPress={close}
-          style={styles.back}
-          accessibilityRole="button"
           accessibilityLabel="Back"
-        >
-          <MaterialIcons name="arrow-back-ios" size={20} color={palette.white} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        />
+        <Text variant="headingOnPhoto" style={styles.title} accessibilityRole="header">
           DESTINATIONS
         </Text>
         <View style={styles.back} />
@@ -58,13 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fonts.semibold,
-    fontSize: 14,
-    color: palette.white,
-  },
+  title: { flex: 1, textAlign: 'center' },
   body: { flex: 1, backgroundColor: palette.surface, overflow: 'hidden' },
   search: { margin: 15 },
 });

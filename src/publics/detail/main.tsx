@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CollapsingHeader, type LeadingButton } from '../../ui/CollapsingHeader';
 import { Photo } from '../../ui/Photo';
 import { samplePhotos } from '../../config/photos';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 import { Attraction } from './attraction/main';
 import { Buttons } from './button';
 import { Packages } from './packages/main';
@@ -27,8 +27,10 @@ export function Header() {
       />
       <View style={styles.overlay} />
       <View style={styles.title}>
-        <Text style={styles.name}>GREECE</Text>
-        <Text style={styles.place}>New Yark, USA</Text>
+        <Text variant="pageTitle" style={styles.name}>
+          GREECE
+        </Text>
+        <Text variant="bodyOnPhoto">New Yark, USA</Text>
       </View>
       <View style={styles.counters}>
         <Counter value="20" label="Trips" />
@@ -42,8 +44,10 @@ export function Header() {
 function Counter({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.counter}>
-      <Text style={styles.count}>{value}</Text>
-      <Text style={styles.countLabel}>{label}</Text>
+      <Text variant="headingOnPhoto">{value}</Text>
+      <Text variant="labelOnPhoto" style={styles.countLabel}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -95,23 +99,9 @@ const styles = StyleSheet.create({
   header: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, borderRadius: 5, backgroundColor: palette.photoOverlay },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: {
-    marginTop: 50,
-    marginBottom: 3,
-    fontFamily: fonts.semibold,
-    fontSize: 18,
-    letterSpacing: 4,
-    color: palette.white,
-  },
-  place: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
+  name: { marginTop: 50, marginBottom: 3, letterSpacing: 4, color: palette.white },
   counters: { flexDirection: 'row', marginBottom: 20 },
   counter: { flex: 1, alignItems: 'center' },
-  count: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
-  countLabel: {
-    marginTop: 5,
-    fontFamily: fonts.semibold,
-    fontSize: 12,
-    color: palette.secondaryOnPhoto,
-  },
+  countLabel: { marginTop: 5, color: palette.secondaryOnPhoto },
   heart: { marginRight: 10 },
 });

@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 
-const LIGHT_GREY = '#EEEEEE';
 /** The toolkit's default icon colour on light surfaces. */
-const DEFAULT_ICON = 'rgba(0, 0, 0, 0.87)';
+const DEFAULT_ICON = palette.iconInk;
 const DEFAULT_ICON_SIZE = 24;
 
 const DESCRIPTION =
@@ -41,16 +40,17 @@ const ways: readonly Way[] = [
 export function Reach() {
   return (
     <View style={styles.column}>
-      <Text style={styles.overline}>HOW TO?</Text>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="fine">HOW TO?</Text>
+      <Text variant="heading" style={styles.title} accessibilityRole="header">
         REACH?
       </Text>
       {ways.map((way) => (
         <View key={way.title} style={[styles.box, way.spacing]} testID={`reach-${way.title}`}>
           <View style={styles.icon}>{way.icon}</View>
           <View style={styles.text}>
-            <Text style={styles.wayTitle}>{way.title}</Text>
+            <Text variant="label">{way.title}</Text>
             <Text
+              variant="meta"
               style={[
                 styles.description,
                 { fontSize: way.descriptionSize, lineHeight: way.descriptionSize * 1.5 },
@@ -67,17 +67,15 @@ export function Reach() {
 
 const styles = StyleSheet.create({
   column: { marginHorizontal: 15, marginTop: 30, marginBottom: 30 },
-  overline: { fontFamily: fonts.regular, fontSize: 10, color: palette.secondaryText },
-  title: { marginTop: 3, fontFamily: fonts.semibold, fontSize: 14, color: palette.black },
+  title: { marginTop: 3 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: LIGHT_GREY,
+    backgroundColor: palette.fieldFill,
     borderRadius: 5,
     padding: 10,
   },
   icon: { marginHorizontal: 10 },
   text: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
-  wayTitle: { fontFamily: fonts.semibold, fontSize: 12, color: palette.black },
-  description: { marginTop: 3, fontFamily: fonts.regular, color: palette.secondaryText },
+  description: { marginTop: 3 },
 });

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from '../../ui/paperControls';
 
 import { useBackAction } from '../../navigation/backAction';
 import { diagnosticLog } from '../../ui/log';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text, textVariants } from '../../ui/Text';
 
 /** The choices of the country chooser, in this order. */
 export const countryList = ['India', 'Australia', 'America', 'Jappan', 'China'] as const;
@@ -50,7 +50,7 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
       {...(open ? controlsMenu : null)}
       testID="country-chooser"
     >
-      <Text style={styles.chosen} numberOfLines={1}>
+      <Text variant="body" style={styles.chosen} numberOfLines={1}>
         {chosen ?? ''}
       </Text>
       <MaterialIcons name="arrow-drop-down" size={24} color={palette.black} />
@@ -73,7 +73,7 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
           <Menu.Item
             key={country}
             title={country}
-            titleStyle={styles.item}
+            titleStyle={textVariants.body}
             onPress={() => {
               close();
               onChoose(country);
@@ -88,7 +88,6 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
 
 const styles = StyleSheet.create({
   anchor: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44 },
-  chosen: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, marginRight: 4 },
+  chosen: { marginRight: 4 },
   menu: { backgroundColor: palette.surface },
-  item: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
 });

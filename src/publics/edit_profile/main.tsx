@@ -3,7 +3,6 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type TextInputProps,
@@ -13,12 +12,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CollapsingHeader, type HeaderScroll } from '../../ui/CollapsingHeader';
 import { useStatusBar } from '../../ui/statusBar';
 import { useCloseScreen } from '../../navigation/useOpenScreen';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { useCollapsibleContent } from '../../ui/collapse';
 import { ProfileHeader } from '../../ui/ProfileHeader';
-import { profileTone } from '../../theme/profileTone';
+import { Text, textVariants } from '../../ui/Text';
 import { CountryChooser, useChosenCountry } from './country';
 
 const HEADER_HEIGHT = 230;
@@ -68,7 +66,7 @@ function Form({ scroll }: { scroll: HeaderScroll }) {
       contentContainerStyle={[scroll.listProps.contentContainerStyle, styles.form, minHeight]}
       testID="edit-profile-form"
     >
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text variant="title" style={styles.heading} accessibilityRole="header">
         EDIE PROFILE
       </Text>
       <Row>
@@ -115,7 +113,7 @@ function Form({ scroll }: { scroll: HeaderScroll }) {
       <Labelled label="Phone Number">
         <View style={styles.phoneRow}>
           <View style={[styles.box, styles.prefix]} testID="phone-prefix">
-            <Text style={styles.prefixText}> +91 </Text>
+            <Text variant="body"> +91 </Text>
           </View>
           <View style={styles.phoneField}>
             <Field label="Phone Number" testID="phone-field" />
@@ -128,7 +126,7 @@ function Form({ scroll }: { scroll: HeaderScroll }) {
         accessibilityRole="button"
         accessibilityLabel="SAVE"
       >
-        <Text style={styles.saveText}>SAVE</Text>
+        <Text variant="buttonLabel">SAVE</Text>
       </Pressable>
     </Animated.ScrollView>
   );
@@ -145,7 +143,9 @@ type LabelledProps = { label: string; children: ReactNode; half?: boolean };
 function Labelled({ label, children, half = false }: LabelledProps) {
   return (
     <View style={[styles.labelled, half && styles.half]}>
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="body" style={styles.label}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -162,11 +162,11 @@ function Field({ label, style, ...props }: FieldProps) {
     <View style={styles.box}>
       <TextInput
         keyboardType="default"
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={palette.transparent}
         selectionColor={palette.black}
         accessibilityLabel={label}
         {...props}
-        style={[styles.field, style]}
+        style={[textVariants.body, styles.field, style]}
       />
     </View>
   );
@@ -176,35 +176,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
   headerBlock: { flex: 1 },
   form: { paddingHorizontal: sizes.gutter, paddingBottom: 32 },
-  heading: {
-    marginTop: sizes.gutter,
-    fontFamily: fonts.semibold,
-    fontSize: 16,
-    letterSpacing: 1,
-    color: palette.black,
-    textAlign: 'left',
-  },
+  heading: { marginTop: sizes.gutter, letterSpacing: 1, textAlign: 'left' },
   row: { flexDirection: 'row', gap: 20 },
   labelled: { marginTop: 14 },
   half: { flex: 1 },
-  label: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.black,
-    textAlign: 'left',
-    marginBottom: 6,
-  },
+  label: { textAlign: 'left', marginBottom: 6 },
   box: {
     borderRadius: 4,
-    backgroundColor: profileTone.fieldFill,
+    backgroundColor: palette.fieldFill,
     paddingHorizontal: BOX_PADDING,
     justifyContent: 'center',
   },
   field: {
     height: FIELD_HEIGHT,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.black,
     borderWidth: 0,
     // The browser's own focus ring ignores a zero width unless its style is solid.
     outlineWidth: 0,
@@ -219,7 +203,6 @@ const styles = StyleSheet.create({
   },
   phoneRow: { flexDirection: 'row' },
   prefix: { height: FIELD_HEIGHT, alignSelf: 'flex-start' },
-  prefixText: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
   phoneField: { flex: 1, marginLeft: 10 },
   save: {
     marginTop: 28,
@@ -229,5 +212,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
 });

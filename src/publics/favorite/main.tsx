@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { pagerTouchStyle } from '../../ui/pagerTouch';
 import { TitleBar } from '../../ui/TitleBar';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 import { DesignationTab } from './designation';
 import { FavoriteTabs } from './tabs';
 import { ToursTab } from './tours';
@@ -30,7 +30,7 @@ export function Favorite() {
       <TitleBar
         back="standard"
         title={
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="barTitle" accessibilityRole="header">
             Favorites
           </Text>
         }
@@ -60,6 +60,5 @@ const noTabBar = () => null;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
-  title: { fontFamily: fonts.semibold, fontSize: 16, color: palette.white },
   pages: { flex: 1 },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 
 /** The tab row's height, inside the dark title bar. */
 export const TAB_ROW_HEIGHT = 48;
@@ -30,8 +30,11 @@ export function FavoriteTabs({ titles, index, onSelect }: FavoriteTabsProps) {
             aria-selected={selected}
             testID={`favorite-tab-${at}`}
           >
-            <View style={[styles.mark, selected && styles.selected]} testID={selected ? 'favorite-tab-mark' : undefined}>
-              <Text style={styles.label}>{title}</Text>
+            <View
+              style={[styles.mark, selected && styles.selected]}
+              testID={selected ? 'favorite-tab-mark' : undefined}
+            >
+              <Text variant="bodyOnPhoto">{title}</Text>
             </View>
           </Pressable>
         );
@@ -48,8 +51,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: palette.transparent,
   },
   selected: { borderColor: palette.white },
-  label: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
 });

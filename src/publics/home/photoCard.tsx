@@ -1,11 +1,11 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { recordText, type CardProps } from '../../catalogue';
 import { elevation } from '../../ui/elevation';
 import { Photo } from '../../ui/Photo';
 import { stripCardMargins, stripCardSizing } from '../../ui/stripCard';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 
 /** Cards of the photo strips are this share of the screen: its width divided by 2.5. */
 const sizing = stripCardSizing(2.5);
@@ -29,10 +29,16 @@ export function PhotoCard({ data, index, priceSize }: CardProps & { priceSize: 1
   return (
     <View style={[stripCardMargins, styles.card, { width }]} testID={`photo-card-${index}`}>
       <Photo source={image} style={styles.photo} />
-      <Text style={styles.desc}>{desc}</Text>
+      <Text variant="caption" style={styles.desc}>
+        {desc}
+      </Text>
       <View style={styles.priceRow}>
-        <Text style={styles.leadIn}>{'Staring  '}</Text>
-        <Text style={[styles.price, { fontSize: priceSize }]}>{price}</Text>
+        <Text variant="meta" style={styles.leadIn}>
+          {'Staring  '}
+        </Text>
+        <Text variant="price" style={[styles.price, { fontSize: priceSize }]}>
+          {price}
+        </Text>
       </View>
     </View>
   );
@@ -45,14 +51,8 @@ const styles = StyleSheet.create({
     ...elevation.raised,
   },
   photo: { height: 140, width: '100%', borderRadius: 10 },
-  desc: {
-    padding: 10,
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    color: palette.black,
-    textAlign: 'left',
-  },
+  desc: { padding: 10, textAlign: 'left' },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
-  leadIn: { marginLeft: 10, fontFamily: fonts.regular, fontSize: 12, color: palette.secondaryText },
-  price: { marginLeft: 20, fontFamily: fonts.semibold, color: palette.price },
+  leadIn: { marginLeft: 10 },
+  price: { marginLeft: 20 },
 });

@@ -1,15 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 
 /** Height of the bar itself, above the phone's bottom inset. */
 export const BOTTOM_BAR_HEIGHT = 56;
-const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
+const UNSELECTED = palette.mutedInk;
 
 type Item = {
   label: string;
@@ -79,6 +79,7 @@ export function BottomBar({ selectedIndex, onTabTapped }: BottomBarProps) {
           >
             {item.icon(color)}
             <Text
+              variant="plain"
               style={[styles.label, { color, fontSize: selected && !hidden ? 12 : item.labelSize }]}
               numberOfLines={1}
             >
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
   },
   item: { flex: 1, height: BOTTOM_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fonts.regular, marginTop: 2, lineHeight: 16 },
+  label: { marginTop: 2, lineHeight: 16 },
 });

@@ -1,9 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from '../../ui/paper';
 
 import { useBackAction } from '../../navigation/backAction';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text, textVariants } from '../../ui/Text';
 
 /** The "EXIT" alert: both of its buttons only close it; the app keeps running. */
 export function ExitDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -11,15 +11,15 @@ export function ExitDialog({ visible, onClose }: { visible: boolean; onClose: ()
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="exit-dialog">
-        <Dialog.Title style={styles.title}>EXIT</Dialog.Title>
+        <Dialog.Title style={textVariants.heading}>EXIT</Dialog.Title>
         <Dialog.Content>
-          <Text style={styles.content}>Are you sure you want to exit?</Text>
+          <Text variant="caption">Are you sure you want to exit?</Text>
         </Dialog.Content>
         <Dialog.Actions>
           <Button
             uppercase={false}
             onPress={onClose}
-            labelStyle={[styles.action, styles.exit]}
+            labelStyle={[textVariants.caption, styles.action, styles.exit]}
             accessibilityLabel="Exit"
           >
             Exit
@@ -27,7 +27,7 @@ export function ExitDialog({ visible, onClose }: { visible: boolean; onClose: ()
           <Button
             uppercase={false}
             onPress={onClose}
-            labelStyle={[styles.action, styles.cancel]}
+            labelStyle={[textVariants.caption, styles.action, styles.cancel]}
             accessibilityLabel="Cancel"
           >
             Cancel
@@ -40,9 +40,7 @@ export function ExitDialog({ visible, onClose }: { visible: boolean; onClose: ()
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.surface },
-  title: { fontFamily: fonts.semibold, fontSize: 14, color: palette.black },
-  content: { fontFamily: fonts.regular, fontSize: 12, color: palette.black },
-  action: { fontFamily: fonts.regular, fontSize: 12, letterSpacing: 0 },
+  action: { letterSpacing: 0 },
   exit: { color: palette.alert },
   cancel: { color: palette.price },
 });

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOpenScreen } from '../../navigation/useOpenScreen';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 
 /** Height of the floating button's box: a top margin of 10 above an 80 by 80 disc. */
 export const FLOAT_BUTTON_HEIGHT = 90;
@@ -23,7 +23,9 @@ export function FloatButton() {
       >
         <View style={styles.ring}>
           <MaterialIcons name="search" size={22} color={palette.white} />
-          <Text style={styles.label}>Search</Text>
+          <Text variant="labelOnPhoto" style={styles.label}>
+            Search
+          </Text>
         </View>
       </Pressable>
     </View>
@@ -50,5 +52,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: fonts.semibold, fontSize: 12, color: palette.white, lineHeight: 16 },
+  label: { lineHeight: 16 },
 });

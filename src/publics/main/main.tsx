@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dataFiles, useReadAheadWhenIdle } from '../../catalogue';
+import { IconButton } from '../../ui/IconButton';
 import { useStatusBar } from '../../ui/statusBar';
+import { Text } from '../../ui/Text';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { Home } from '../home/main';
@@ -90,16 +90,15 @@ export function PublicMain() {
       >
         <View style={styles.frame} testID="public-main">
           <View style={[styles.titleBar, { paddingTop: top, height: sizes.toolbar + top }]}>
-            <Pressable
+            <IconButton
+              glyph={{ set: 'community', name: 'text' }}
+              size={24}
               onPress={() => setMenuOpen(true)}
               style={styles.menuButton}
-              accessibilityRole="button"
               accessibilityLabel="Open menu"
               hitSlop={4}
-            >
-              <MaterialCommunityIcons name="text" size={24} color={palette.white} />
-            </Pressable>
-            <Text style={styles.title} accessibilityRole="header">
+            />
+            <Text variant="brand" style={styles.title} accessibilityRole="header">
               VOYELLA
             </Text>
             <View style={styles.menuButton} />
@@ -128,14 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.brand,
   },
   menuButton: { width: 56, height: sizes.toolbar, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fonts.title,
-    fontSize: 15,
-    letterSpacing: 2,
-    color: palette.white,
-  },
+  title: { flex: 1, textAlign: 'center' },
   body: { flex: 1, overflow: 'hidden' },
   // The floating button's box is centred on the bar's top edge.
   floatDock: {

@@ -1,15 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Photo } from '../../ui/Photo';
 import { samplePhotos } from '../../config/photos';
 import type { InnerScreenName } from '../../navigation/routes';
-import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 
 /** What an entry does: close the menu, open a screen over it, close it first, or ask to exit. */
 export type MenuAction =
@@ -85,7 +85,9 @@ export function SideMenu({ onEntry }: { onEntry: (action: MenuAction) => void })
             placeholderColor={palette.circlePlaceholder}
             style={styles.avatar}
           />
-          <Text style={styles.name}>Orrin Castell</Text>
+          <Text variant="bodyOnPhoto" style={styles.name}>
+            Orrin Castell
+          </Text>
         </View>
       </ImageBackground>
       {menuEntries.map((entry) => (
@@ -97,7 +99,7 @@ export function SideMenu({ onEntry }: { onEntry: (action: MenuAction) => void })
           accessibilityLabel={entry.label}
         >
           <View style={styles.entryIcon}>{entry.icon}</View>
-          <Text style={styles.entryLabel}>{entry.label}</Text>
+          <Text variant="caption">{entry.label}</Text>
         </Pressable>
       ))}
     </ScrollView>
@@ -116,15 +118,11 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   name: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.white,
     textAlign: 'left',
     marginLeft: 10,
     marginTop: 25,
   },
   entry: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  pressed: { backgroundColor: palette.pressed },
   entryIcon: { width: 56, alignItems: 'flex-start' },
-  entryLabel: { fontFamily: fonts.regular, fontSize: 12, color: palette.black },
 });

@@ -3,7 +3,6 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -12,7 +11,6 @@ import {
 import { CollapsingHeader, type HeaderScroll } from '../../ui/CollapsingHeader';
 import { useStatusBar } from '../../ui/statusBar';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { useCollapsibleContent } from '../../ui/collapse';
@@ -20,7 +18,7 @@ import { ProfileHeader } from '../../ui/ProfileHeader';
 import { TilesNotification } from './tiles_notify';
 import { arrowGlyphs, useProfileTiles, type Arrow } from './tiles';
 import { TilesPassword } from './tiels_password';
-import { profileTone } from '../../theme/profileTone';
+import { Text } from '../../ui/Text';
 
 const HEADER_HEIGHT = 230;
 
@@ -92,7 +90,7 @@ function Entry({ title, arrow, onPress, style }: EntryProps) {
       accessibilityState={{ expanded: arrow === 1 }}
       aria-expanded={arrow === 1}
     >
-      <Text style={styles.entryTitle}>{title}</Text>
+      <Text variant="heading">{title}</Text>
       <MaterialIcons
         name={glyph}
         size={24}
@@ -115,9 +113,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
     borderRadius: 4,
-    backgroundColor: profileTone.fieldFill,
+    backgroundColor: palette.fieldFill,
   },
   // Only a hairline between the two entries while both are closed.
   hairline: { marginTop: 1 },
-  entryTitle: { fontFamily: fonts.semibold, fontSize: 14, color: palette.black },
 });

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
-import { profileTone } from '../../theme/profileTone';
+import { Text, textVariants } from '../../ui/Text';
 
 /**
  * The tile under "Change Password": two masked fields and a button that does nothing. Its
@@ -12,25 +11,29 @@ import { profileTone } from '../../theme/profileTone';
 export function TilesPassword() {
   return (
     <View style={styles.tile} testID="tiles-password">
-      <Text style={styles.label}>Password</Text>
+      <Text variant="body" style={styles.label}>
+        Password
+      </Text>
       <View style={styles.box}>
         <TextInput
-          style={styles.field}
+          style={[textVariants.body, styles.field]}
           secureTextEntry
           keyboardType="default"
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={palette.transparent}
           selectionColor={palette.black}
           accessibilityLabel="Password"
           testID="password-field"
         />
       </View>
-      <Text style={styles.label}>Change Password</Text>
+      <Text variant="body" style={styles.label}>
+        Change Password
+      </Text>
       <View style={styles.box}>
         <TextInput
-          style={[styles.field, styles.largerField]}
+          style={[textVariants.body, styles.field, styles.largerField]}
           secureTextEntry
           keyboardType="default"
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={palette.transparent}
           selectionColor={palette.black}
           accessibilityLabel="Change Password"
           testID="new-password-field"
@@ -43,7 +46,7 @@ export function TilesPassword() {
         accessibilityLabel="Change Password"
         testID="change-password-button"
       >
-        <Text style={styles.buttonText}>Change Password</Text>
+        <Text variant="buttonLabel">Change Password</Text>
       </Pressable>
     </View>
   );
@@ -51,24 +54,15 @@ export function TilesPassword() {
 
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: sizes.gutter, paddingTop: 12, paddingBottom: 16 },
-  label: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.black,
-    textAlign: 'left',
-    marginTop: 8,
-  },
+  label: { textAlign: 'left', marginTop: 8 },
   box: {
     marginTop: 6,
     borderRadius: 4,
-    backgroundColor: profileTone.fieldFill,
+    backgroundColor: palette.fieldFill,
     paddingHorizontal: 12,
   },
   field: {
     height: 44,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.black,
     borderWidth: 0,
     // The browser's own focus ring ignores a zero width unless its style is solid.
     outlineWidth: 0,
@@ -83,5 +77,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
 });

@@ -1,11 +1,10 @@
 import { Fragment, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckMark } from '../../ui/CheckMark';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
-import { profileTone } from '../../theme/profileTone';
+import { Text } from '../../ui/Text';
 
 /** The three offers, in order, and whether each starts ticked. */
 const offers = [
@@ -56,7 +55,9 @@ function CheckRow({ title, ticked, onFlip }: CheckRowProps) {
       // react-native-web reads only the aria prop for a check box's state.
       aria-checked={ticked}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text variant="note" style={styles.title}>
+        {title}
+      </Text>
       {/* The box only shows the state: the row is the control readers reach. */}
       <CheckMark checked={ticked} color={palette.price} />
     </Pressable>
@@ -66,12 +67,6 @@ function CheckRow({ title, ticked, onFlip }: CheckRowProps) {
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: sizes.gutter, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  title: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    color: palette.secondaryText,
-    textAlign: 'left',
-  },
-  divider: { height: 1, marginHorizontal: 8, backgroundColor: profileTone.divider },
+  title: { flex: 1, color: palette.secondaryText, textAlign: 'left' },
+  divider: { height: 1, marginHorizontal: 8, backgroundColor: palette.divider },
 });

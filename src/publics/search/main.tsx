@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackdropPicture } from '../../ui/BackdropPicture';
 import { KeyboardShrinkingView } from '../../ui/KeyboardShrinkingView';
 import { SearchBar } from '../../ui/SearchBar';
 import { TitleBar } from '../../ui/TitleBar';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 import { PackageArea } from '../../cards/packageArea';
 
 /**
@@ -18,7 +18,7 @@ export function Search() {
       <TitleBar
         back="ios"
         title={
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          <Text variant="lead" accessibilityRole="header" numberOfLines={1}>
             SEARCH TOUR PACKAGES
           </Text>
         }
@@ -44,6 +44,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
   body: { flex: 1, overflow: 'hidden' },
   column: { flex: 1 },
-  title: { fontFamily: fonts.regular, fontSize: 16, color: palette.white },
   search: { height: 44, margin: 15 },
 });

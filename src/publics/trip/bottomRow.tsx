@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 
 export type BottomRowProps = { onSort: () => void; onFilter: () => void };
 
@@ -20,7 +20,7 @@ export function BottomRow({ onSort, onFilter }: BottomRowProps) {
         android_ripple={ripple}
       >
         <MaterialCommunityIcons name="sort" size={ICON} color={palette.secondaryText} />
-        <Text style={styles.label}> Sort by</Text>
+        <Text variant="secondary"> Sort by</Text>
       </Pressable>
       <Pressable
         onPress={onFilter}
@@ -30,14 +30,14 @@ export function BottomRow({ onSort, onFilter }: BottomRowProps) {
         android_ripple={ripple}
       >
         <MaterialCommunityIcons name="filter" size={ICON} color={palette.secondaryText} />
-        <Text style={styles.label}> Filter</Text>
+        <Text variant="secondary"> Filter</Text>
       </Pressable>
     </View>
   );
 }
 
 const ICON = 20;
-const ripple = { color: 'rgba(0, 0, 0, 0.12)' };
+const ripple = { color: palette.ripple };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: palette.surface },
@@ -48,5 +48,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: fonts.regular, fontSize: 14, color: palette.secondaryText },
 });

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioButton } from '../../ui/paperControls';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { IconButton } from '../../ui/IconButton';
+import { Text } from '../../ui/Text';
 import {
   emptySelection,
   filterGroups,
@@ -17,8 +17,6 @@ import { ModalSheet, useCloseSheet } from './sheet';
 
 /** The panel's own height; on a shorter screen it scrolls inside the sheet. */
 export const FILTER_SHEET_HEIGHT = 650;
-const TITLE_BAND = 'rgba(0, 0, 0, 0.54)';
-const HEADING_BAND = '#EEEEEE';
 
 export type BottomSheetFilterProps = {
   /** The sheet has gone; its selections go with it. */
@@ -49,18 +47,17 @@ function FilterPanel() {
   return (
     <View style={styles.panel}>
       <View style={styles.titleBand}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="barTitle" style={styles.title} accessibilityRole="header">
           Filters
         </Text>
-        <Pressable
+        <IconButton
+          glyph={{ name: 'close' }}
+          size={24}
           onPress={onClose}
           style={styles.close}
-          accessibilityRole="button"
           accessibilityLabel="Close filters"
           hitSlop={4}
-        >
-          <MaterialIcons name="close" size={24} color={palette.white} />
-        </Pressable>
+        />
       </View>
       {filterGroups.map((definition) => (
         <OptionGroup
@@ -77,7 +74,7 @@ function FilterPanel() {
         accessibilityLabel="APPLY FILTER"
         android_ripple={ripple}
       >
-        <Text style={styles.applyLabel}>APPLY FILTER</Text>
+        <Text variant="buttonLabel">APPLY FILTER</Text>
       </Pressable>
     </View>
   );
@@ -99,7 +96,7 @@ function OptionGroup({ definition, selected, onSelect }: OptionGroupProps) {
       testID={`filter-${definition.group}`}
     >
       <View style={styles.headingBand}>
-        <Text style={styles.heading}>{definition.heading}</Text>
+        <Text variant="heading">{definition.heading}</Text>
       </View>
       <View style={styles.columns}>
         {columns.map((column, side) => (
@@ -119,7 +116,9 @@ function OptionGroup({ definition, selected, onSelect }: OptionGroupProps) {
                   aria-checked={selected === index}
                 />
                 {/* The label is not a tap target: only the round button selects. */}
-                <Text style={styles.label}>{label}</Text>
+                <Text variant="note" style={styles.label}>
+                  {label}
+                </Text>
               </View>
             ))}
           </View>
@@ -129,7 +128,7 @@ function OptionGroup({ definition, selected, onSelect }: OptionGroupProps) {
   );
 }
 
-const ripple = { color: 'rgba(255, 255, 255, 0.24)' };
+const ripple = { color: palette.rippleOnDark };
 
 const styles = StyleSheet.create({
   panel: { height: FILTER_SHEET_HEIGHT, backgroundColor: palette.surface },
@@ -138,22 +137,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 52,
     paddingLeft: 16,
-    backgroundColor: TITLE_BAND,
+    backgroundColor: palette.backdrop,
   },
-  title: { flex: 1, fontFamily: fonts.semibold, fontSize: 16, color: palette.white },
+  title: { flex: 1 },
   close: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   headingBand: {
     marginHorizontal: 8,
     marginTop: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: HEADING_BAND,
+    backgroundColor: palette.fieldFill,
   },
-  heading: { fontFamily: fonts.semibold, fontSize: 14, color: palette.black },
   columns: { flexDirection: 'row', paddingHorizontal: 8 },
   column: { flex: 1 },
   option: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  label: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 13, color: palette.black },
+  label: { flexShrink: 1, color: palette.black },
   apply: {
     marginTop: 16,
     height: 48,
@@ -162,5 +160,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.price,
   },
-  applyLabel: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
 });

@@ -1,13 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackdropPicture } from '../../ui/BackdropPicture';
 import { KeyboardShrinkingView } from '../../ui/KeyboardShrinkingView';
 import { SearchBar } from '../../ui/SearchBar';
 import { TitleBar } from '../../ui/TitleBar';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 import { BottomRow } from './bottomRow';
 import { BottomSheetFilter } from './filterSheet';
 import { PackageArea } from '../../cards/packageArea';
@@ -64,8 +64,8 @@ export function Trips() {
 function TripsTitle() {
   return (
     <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-      <Text style={styles.country}>ITALY</Text>
-      <Text style={styles.count}> - 122 TOUR PACKAGES</Text>
+      <Text variant="placeName">ITALY</Text>
+      <Text variant="bodyOnPhoto"> - 122 TOUR PACKAGES</Text>
     </Text>
   );
 }
@@ -75,7 +75,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   column: { flex: 1 },
   title: { color: palette.white },
-  country: { fontFamily: fonts.title, fontSize: 17, color: palette.white },
-  count: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
   search: { height: 44, margin: 15 },
 });

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckMark } from '../../ui/CheckMark';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 import { ModalSheet, useCloseSheet } from './sheet';
 import { sortRows, type SortChoice, type SortChoices } from './sortChoices';
 
@@ -49,9 +49,16 @@ function SortRows({ choices, onToggle }: Pick<SortBottomSheetProps, 'choices' | 
 
   return (
     <View style={[styles.content, { paddingBottom: bottom + 8 }]}>
-      <Text style={styles.heading}>SORT BY</Text>
+      <Text variant="secondary" style={styles.heading}>
+        SORT BY
+      </Text>
       {sortRows.map(({ choice, label }) => (
-        <SortRow key={choice} label={label} checked={shown[choice]} onPress={() => choose(choice)} />
+        <SortRow
+          key={choice}
+          label={label}
+          checked={shown[choice]}
+          onPress={() => choose(choice)}
+        />
       ))}
     </View>
   );
@@ -72,24 +79,20 @@ function SortRow({ label, checked, onPress }: SortRowProps) {
       aria-checked={checked}
       android_ripple={ripple}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="body" style={styles.label}>
+        {label}
+      </Text>
       {/* Only a picture of the state: the row takes the tap and tells readers. */}
       <CheckMark checked={checked} />
     </Pressable>
   );
 }
 
-const ripple = { color: 'rgba(0, 0, 0, 0.12)' };
+const ripple = { color: palette.ripple };
 
 const styles = StyleSheet.create({
   content: { paddingTop: 16 },
-  heading: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.secondaryText,
-    paddingHorizontal: 16,
-    paddingBottom: 4,
-  },
+  heading: { paddingHorizontal: 16, paddingBottom: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,5 +100,5 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 8,
   },
-  label: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.black },
+  label: { flex: 1 },
 });

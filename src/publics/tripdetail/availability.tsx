@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { sizes } from '../../theme/spacing';
 import { tripDetailColors } from './colors';
@@ -27,18 +27,30 @@ export function Availability() {
       <SectionHeading overline="DATES AND" title="AVAILABILITY" />
       <View style={styles.table}>
         <View style={styles.header}>
-          <Text style={[styles.cell, styles.headerText]}>Date</Text>
-          <Text style={[styles.cell, styles.headerText]}>Price</Text>
-          <Text style={[styles.cell, styles.headerText]}>Availability</Text>
+          <Text variant="caption" style={[styles.cell, styles.headerText]}>
+            Date
+          </Text>
+          <Text variant="caption" style={[styles.cell, styles.headerText]}>
+            Price
+          </Text>
+          <Text variant="caption" style={[styles.cell, styles.headerText]}>
+            Availability
+          </Text>
           <View style={styles.markColumn} />
         </View>
         {DEPARTURES.map((departure) => (
           <View key={departure.date} style={styles.row} testID="departure-row">
-            <Text style={[styles.cell, styles.rowText]}>{departure.date}</Text>
-            <Text style={[styles.cell, styles.rowText]}>{departure.price}</Text>
-            <Text style={[styles.cell, styles.rowText]}>{departure.availability}</Text>
+            <Text variant="caption" style={styles.cell}>
+              {departure.date}
+            </Text>
+            <Text variant="caption" style={styles.cell}>
+              {departure.price}
+            </Text>
+            <Text variant="caption" style={styles.cell}>
+              {departure.availability}
+            </Text>
             <View style={styles.mark} testID="book-mark">
-              <Text style={styles.markText}>Book</Text>
+              <Text variant="captionOnPhoto">Book</Text>
             </View>
           </View>
         ))}
@@ -67,8 +79,7 @@ const styles = StyleSheet.create({
   },
   // Three equal columns that narrow together and wrap; a zero basis keeps them equal.
   cell: { flex: 1, flexBasis: 0, fontSize: 12, marginRight: 4 },
-  headerText: { fontFamily: fonts.regular, color: palette.white },
-  rowText: { fontFamily: fonts.regular, color: palette.black },
+  headerText: { color: palette.white },
   markColumn: { width: MARK_COLUMN },
   mark: {
     flexShrink: 0,
@@ -77,5 +88,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  markText: { fontFamily: fonts.regular, fontSize: 12, color: palette.white },
 });

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 import { sizes } from '../../theme/spacing';
 
 /** Items each behind a black check mark; a long item wraps under itself, not under its mark. */
@@ -12,7 +12,9 @@ export function CheckList({ items }: { items: readonly string[] }) {
       {items.map((item) => (
         <View key={item} style={styles.row}>
           <MaterialIcons name="done" size={18} color={palette.black} />
-          <Text style={styles.text}>{item}</Text>
+          <Text variant="caption" style={styles.text}>
+            {item}
+          </Text>
         </View>
       ))}
     </View>
@@ -22,5 +24,5 @@ export function CheckList({ items }: { items: readonly string[] }) {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: sizes.gutter, paddingTop: 5 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 12, lineHeight: 18, color: palette.black, marginLeft: 10 },
+  text: { flex: 1, lineHeight: 18, marginLeft: 10 },
 });

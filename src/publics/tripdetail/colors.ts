@@ -1,11 +1,13 @@
-/** Colours of the trip detail screen alone. */
+import { palette } from '../../theme/palette';
+
+/** The trip detail screen's names for the palette's colours it uses. */
 export const tripDetailColors = {
   /** Behind every other section, and behind the rows of the dates table. */
-  band: '#EEEEEE',
+  band: palette.fieldFill,
   /** Rims of the "READ NORE" pills. */
-  rim: '#E0E0E0',
+  rim: palette.divider,
   /** The tour map's ground, under its tiles (and alone when they cannot load). */
-  mapGround: '#E9E5DC',
+  mapGround: palette.mapGround,
   /** Lit stars of a review. */
-  star: '#FFC107',
+  star: palette.star,
 } as const;

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { sizes } from '../../theme/spacing';
 
@@ -27,7 +27,7 @@ export function Info() {
       <View style={styles.body}>
         {facts.map((fact, index) => (
           <Fact key={fact.label} label={fact.label} first={index === 0}>
-            <Text style={styles.text}>{fact.value}</Text>
+            <Text variant="caption">{fact.value}</Text>
           </Fact>
         ))}
         <Fact label="Activity Level">
@@ -38,10 +38,20 @@ export function Info() {
   );
 }
 
-function Fact({ label, first = false, children }: { label: string; first?: boolean; children: ReactNode }) {
+function Fact({
+  label,
+  first = false,
+  children,
+}: {
+  label: string;
+  first?: boolean;
+  children: ReactNode;
+}) {
   return (
     <View style={[styles.row, first && styles.firstRow]}>
-      <Text style={[styles.text, styles.label]}>{label}</Text>
+      <Text variant="caption" style={styles.label}>
+        {label}
+      </Text>
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -73,7 +83,6 @@ const styles = StyleSheet.create({
   // 10 above the first row, 20 between rows.
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   firstRow: { marginTop: 10 },
-  text: { fontFamily: fonts.regular, fontSize: 12, color: palette.black },
   // The label column gives way first; the value keeps its natural width.
   label: { flex: 1, flexShrink: 1, marginRight: 10 },
   value: { flexShrink: 0, marginRight: 10 },

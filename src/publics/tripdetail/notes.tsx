@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { sizes } from '../../theme/spacing';
 
@@ -22,7 +22,9 @@ export function Notes() {
       <View style={styles.days}>
         {ITINERARY.map((day) => (
           <View key={day} style={styles.day}>
-            <Text style={styles.text}>{day}</Text>
+            <Text variant="caption" style={styles.text}>
+              {day}
+            </Text>
             <MaterialIcons name="arrow-forward-ios" size={15} color={palette.black} />
           </View>
         ))}
@@ -41,5 +43,5 @@ const styles = StyleSheet.create({
     padding: 10,
     marginVertical: 0.5,
   },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: palette.black, marginRight: 10 },
+  text: { flex: 1, marginRight: 10 },
 });

@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { sizes } from '../../theme/spacing';
 import { ReadMore } from './readMore';
@@ -17,7 +16,9 @@ export function Overview() {
     <View>
       <SectionHeading overline="TOUR" title="OVERVIEW" />
       <View style={styles.body}>
-        <Text style={styles.paragraph}>{OVERVIEW_TEXT}</Text>
+        <Text variant="caption" style={styles.paragraph}>
+          {OVERVIEW_TEXT}
+        </Text>
         <ReadMore />
       </View>
     </View>
@@ -26,10 +27,5 @@ export function Overview() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: sizes.gutter, marginTop: 10 },
-  paragraph: {
-    fontFamily: fonts.regular,
-    fontSize: PARAGRAPH_SIZE,
-    lineHeight: PARAGRAPH_SIZE * 1.8,
-    color: palette.black,
-  },
+  paragraph: { fontSize: PARAGRAPH_SIZE, lineHeight: PARAGRAPH_SIZE * 1.8 },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { Text } from '../../ui/Text';
 import { tripDetailColors } from './colors';
 
 /**
@@ -12,7 +12,9 @@ export function ReadMore() {
   return (
     <View style={styles.row}>
       <View style={styles.pill}>
-        <Text style={styles.label}>READ NORE</Text>
+        <Text variant="caption" style={styles.label}>
+          READ NORE
+        </Text>
       </View>
     </View>
   );
@@ -28,5 +30,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 5,
   },
-  label: { fontFamily: fonts.regular, fontSize: 12, color: palette.price },
+  label: { color: palette.price },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
+import { Text } from '../Text';
 import { palette } from '../../theme/palette';
 
 export type AccountButtonProps = {
@@ -13,7 +13,7 @@ export type AccountButtonProps = {
 
 /** The black button of the account screens, its label centred in white. */
 export function AccountButton({ label, onPress, style }: AccountButtonProps) {
-  const content = <Text style={styles.label}>{label}</Text>;
+  const content = <Text variant="buttonLabel">{label}</Text>;
   if (!onPress) return <View style={[styles.box, style]}>{content}</View>;
   return (
     <Pressable
@@ -38,5 +38,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  label: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
 });

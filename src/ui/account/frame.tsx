@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -15,12 +13,13 @@ import { KeyboardShrinkingView } from '../KeyboardShrinkingView';
 import { Photo } from '../Photo';
 import { useStatusBar } from '../statusBar';
 import { useCloseScreen } from '../closeScreen';
+import { IconButton } from '../IconButton';
 import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 
 /** The black veil over the picture (45 %), so that white text stays legible. */
-const VEIL = 'rgba(0, 0, 0, 0.45)';
+const VEIL = palette.photoVeil;
 
 export type AccountScreenFrameProps = {
   /** The screen's content, drawn in white over the picture. */
@@ -78,15 +77,14 @@ export function AccountScreenFrame({
         <View style={[styles.fill, styles.veil]} />
       </View>
       <View style={[styles.bar, { paddingTop: top, height: sizes.toolbar + top }]}>
-        <Pressable
+        <IconButton
+          glyph={{ name: 'arrow-back-ios' }}
+          size={24}
           onPress={close}
           style={styles.backButton}
-          accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={4}
-        >
-          <MaterialIcons name="arrow-back-ios" size={24} color={palette.white} />
-        </Pressable>
+        />
       </View>
       <KeyboardShrinkingView style={styles.column}>
         {scrollable ? (
@@ -114,6 +112,6 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   column: { flex: 1 },
   veil: { backgroundColor: VEIL },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.transparent },
   backButton: { width: 56, height: sizes.toolbar, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { textVariants } from '../Text';
 
 export type AccountInputBoxProps = {
   /** The hint shown while the box is empty; also what screen readers call the box. */
@@ -46,10 +46,10 @@ export function AccountInputBox({
         secureTextEntry={hidesInput}
         cursorColor={cursor}
         selectionColor={cursor}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={palette.transparent}
         autoCapitalize="none"
         accessibilityLabel={accessibilityLabel ?? hint}
-        style={[styles.text, textStyle]}
+        style={[textVariants.captionOnPhoto, styles.text, textStyle]}
       />
     </View>
   );
@@ -66,11 +66,8 @@ const styles = StyleSheet.create({
     height: 46,
     paddingHorizontal: 12,
     paddingVertical: 0,
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    color: palette.white,
     // The web draws a focus outline around fields; the box's own outline is the frame here.
     outlineWidth: 0,
-    outlineColor: 'transparent',
+    outlineColor: palette.transparent,
   },
 });

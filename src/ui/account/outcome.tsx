@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Photo } from '../Photo';
-import { fonts } from '../../theme/fonts';
+import { Text } from '../Text';
 import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
 import { AccountButton } from './button';
@@ -22,10 +22,16 @@ export function Outcome({ heading, tallHeading = false, message, onLogIn, testID
   return (
     <AccountScreenFrame scrollable={false} contentStyle={styles.column} testID={testID}>
       <Photo source={images.tick} style={styles.tick} accessibilityLabel="Done" />
-      <Text style={[styles.heading, tallHeading && styles.tallHeading]} accessibilityRole="header">
+      <Text
+        variant="headline"
+        style={[styles.heading, tallHeading && styles.tallHeading]}
+        accessibilityRole="header"
+      >
         {heading}
       </Text>
-      <Text style={styles.message}>{message}</Text>
+      <Text variant="bodyOnPhoto" style={styles.message}>
+        {message}
+      </Text>
       <AccountButton label="LOG IN" onPress={onLogIn} style={styles.logIn} />
     </AccountScreenFrame>
   );
@@ -33,22 +39,9 @@ export function Outcome({ heading, tallHeading = false, message, onLogIn, testID
 
 const styles = StyleSheet.create({
   column: { padding: 30, alignItems: 'center' },
-  tick: { marginTop: 50, width: 70, height: 70, backgroundColor: 'transparent' },
-  heading: {
-    marginTop: 20,
-    fontFamily: fonts.semibold,
-    fontSize: 22,
-    color: palette.white,
-    textAlign: 'center',
-  },
+  tick: { marginTop: 50, width: 70, height: 70, backgroundColor: palette.transparent },
+  heading: { marginTop: 20, textAlign: 'center' },
   tallHeading: { lineHeight: 33 },
-  message: {
-    marginTop: 10,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: palette.white,
-    textAlign: 'center',
-  },
+  message: { marginTop: 10, lineHeight: 21, textAlign: 'center' },
   logIn: { alignSelf: 'center', width: 100, marginTop: 20 },
 });

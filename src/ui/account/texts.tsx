@@ -1,24 +1,24 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { Text } from '../Text';
 
 /** "VOYELLA" and its line, over the sign-in and registration forms. */
 export function BrandHeading() {
   return (
     <View style={styles.brand}>
-      <Text style={styles.brandWord} accessibilityRole="header">
+      <Text variant="brandLarge" style={styles.centred} accessibilityRole="header">
         VOYELLA
       </Text>
-      <Text style={styles.motto}>We stay for you</Text>
+      <Text variant="buttonLabel" style={styles.motto}>
+        We stay for you
+      </Text>
     </View>
   );
 }
@@ -33,11 +33,15 @@ export function StepHeading({
 }) {
   return (
     <View>
-      <Text style={styles.stepLine} accessibilityRole="header">
+      <Text variant="stepLine" style={styles.leftAligned} accessibilityRole="header">
         {lines[0]}
       </Text>
-      <Text style={styles.stepLine}>{lines[1]}</Text>
-      <Text style={styles.stepMessage}>{message}</Text>
+      <Text variant="stepLine" style={styles.leftAligned}>
+        {lines[1]}
+      </Text>
+      <Text variant="bodyOnPhoto" style={styles.stepMessage}>
+        {message}
+      </Text>
     </View>
   );
 }
@@ -59,42 +63,18 @@ export function AccountLink({ label, onPress, style, textStyle }: AccountLinkPro
       accessibilityLabel={label}
       hitSlop={6}
     >
-      <Text style={[styles.link, textStyle]}>{label}</Text>
+      <Text variant="note" style={textStyle}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   brand: { alignItems: 'center' },
-  brandWord: {
-    fontFamily: fonts.title,
-    fontSize: 40,
-    letterSpacing: 2,
-    color: palette.white,
-    textAlign: 'center',
-  },
-  motto: {
-    fontFamily: fonts.semibold,
-    fontSize: 14,
-    letterSpacing: 1.5,
-    color: palette.white,
-    textAlign: 'center',
-  },
-  stepLine: {
-    fontFamily: fonts.semibold,
-    fontSize: 28,
-    lineHeight: 38,
-    color: palette.white,
-    textAlign: 'left',
-  },
-  stepMessage: {
-    marginTop: 20,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: palette.white,
-    textAlign: 'left',
-  },
-  link: { fontFamily: fonts.regular, fontSize: 13, color: palette.white },
+  centred: { textAlign: 'center' },
+  motto: { letterSpacing: 1.5, textAlign: 'center' },
+  leftAligned: { textAlign: 'left' },
+  stepMessage: { marginTop: 20, lineHeight: 21, textAlign: 'left' },
   pressed: { opacity: 0.6 },
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { recordText, type CardProps } from '../../../catalogue';
 import { elevation } from '../../../ui/elevation';
 import { Photo } from '../../../ui/Photo';
 import { stripCardMargins, stripCardSizing } from '../../../ui/stripCard';
-import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
+import { Text } from '../../../ui/Text';
 
 /** The photo is the screen width divided by 2.8. */
 const sizing = stripCardSizing(2.8);
@@ -27,7 +27,9 @@ export const AttractionList = memo(function AttractionList({ data, index }: Card
     <View style={[stripCardMargins, styles.card]} testID={`attraction-card-${index}`}>
       <Photo source={image} style={[styles.photo, { width }]} />
       <View style={[styles.caption, { width }]}>
-        <Text style={styles.desc}>{desc}</Text>
+        <Text variant="caption" style={styles.desc}>
+          {desc}
+        </Text>
       </View>
     </View>
   );
@@ -37,5 +39,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, backgroundColor: palette.surface, ...elevation.raised },
   photo: { height: 150, borderRadius: 10 },
   caption: { padding: 10, alignItems: 'flex-start' },
-  desc: { fontFamily: fonts.regular, fontSize: 12, color: palette.black, textAlign: 'left' },
+  desc: { textAlign: 'left' },
 });

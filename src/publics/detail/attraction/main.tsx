@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dataFiles } from '../../../catalogue';
 import { tapAreaCard } from '../../../cards/tapArea';
-import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { sizes } from '../../../theme/spacing';
+import { Text } from '../../../ui/Text';
 import { DetailStrip } from '../strip';
 import { AttractionList, useAttractionLength, useAttractionSlot } from './list';
 
@@ -21,8 +21,12 @@ export function Attraction() {
     <>
       {/* A section heading whose upper line is also bold. */}
       <View style={styles.heading} accessibilityRole="header">
-        <Text style={styles.overline}>TOP</Text>
-        <Text style={styles.title}>ATTRACTIONS</Text>
+        <Text variant="strong" style={styles.overline}>
+          TOP
+        </Text>
+        <Text variant="heading" style={styles.title}>
+          ATTRACTIONS
+        </Text>
       </View>
       <DetailStrip
         path={dataFiles.trending}
@@ -40,11 +44,6 @@ export function Attraction() {
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: sizes.gutter, paddingTop: 30, alignItems: 'flex-start' },
-  overline: {
-    fontFamily: fonts.semibold,
-    fontSize: 10,
-    fontWeight: '700',
-    color: palette.secondaryText,
-  },
-  title: { marginTop: 4, fontFamily: fonts.semibold, fontSize: 14, color: palette.black },
+  overline: { fontSize: 10, fontWeight: '700', color: palette.secondaryText },
+  title: { marginTop: 4 },
 });

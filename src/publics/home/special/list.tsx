@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { recordText, type CardProps } from '../../../catalogue';
 import { Photo } from '../../../ui/Photo';
 import { stripCardMargins, stripCardSizing } from '../../../ui/stripCard';
-import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
+import { Text } from '../../../ui/Text';
 
 /** Offer cards are the screen width divided by 1.3. */
 const sizing = stripCardSizing(1.3);
@@ -32,30 +31,22 @@ export const SpecialList = memo(function SpecialList({ data, index }: CardProps)
       testID={`offer-card-${index}`}
     >
       <Photo source={image} style={styles.photo} />
-      <Text style={styles.desc}>{desc}</Text>
-      <Text style={styles.days}>{days}</Text>
-      <Text style={styles.price}>{price}</Text>
+      <Text variant="caption" style={styles.desc}>
+        {desc}
+      </Text>
+      <Text variant="meta" style={styles.days}>
+        {days}
+      </Text>
+      <Text variant="price" style={styles.price}>
+        {price}
+      </Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   photo: { height: 140, width: '100%', borderRadius: 10 },
-  desc: {
-    paddingLeft: 10,
-    paddingTop: 10,
-    paddingBottom: 5,
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    letterSpacing: 2,
-    color: palette.black,
-  },
-  days: { paddingLeft: 10, fontFamily: fonts.regular, fontSize: 12, color: palette.secondaryText },
-  price: {
-    paddingLeft: 10,
-    paddingTop: 10,
-    fontFamily: fonts.semibold,
-    fontSize: 14,
-    color: palette.price,
-  },
+  desc: { paddingLeft: 10, paddingTop: 10, paddingBottom: 5, letterSpacing: 2 },
+  days: { paddingLeft: 10 },
+  price: { paddingLeft: 10, paddingTop: 10 },
 });

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { recordText, type CardProps } from '../../../catalogue';
 import { Photo } from '../../../ui/Photo';
-import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
+import { Text } from '../../../ui/Text';
 
 /**
  * The theme card of the "TRIP"/"THEMES" strip: the photo in a circle, the "desc" under it on
@@ -16,7 +16,7 @@ export const TripList = memo(function TripList({ data, index }: CardProps) {
   return (
     <View style={styles.card} testID={`theme-card-${index}`}>
       <Photo source={image} placeholderColor={palette.circlePlaceholder} style={styles.circle} />
-      <Text style={styles.desc} numberOfLines={1}>
+      <Text variant="captionOnPhoto" style={styles.desc} numberOfLines={1}>
         {desc}
       </Text>
     </View>
@@ -31,11 +31,5 @@ export const themeCardSlot = StyleSheet.create({
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   circle: { width: 80, height: 80, borderRadius: 40, marginLeft: 15, marginRight: 5 },
-  desc: {
-    padding: 10,
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    color: palette.white,
-  },
+  desc: { padding: 10, textAlign: 'center' },
 });

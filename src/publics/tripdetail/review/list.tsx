@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { recordText, type CardProps } from '../../../catalogue';
+import { elevation } from '../../../ui/elevation';
 import { Photo } from '../../../ui/Photo';
-import { fonts } from '../../../theme/fonts';
+import { Text } from '../../../ui/Text';
 import { palette } from '../../../theme/palette';
 import { tripDetailColors } from '../colors';
 import { useReviewCardSize } from './size';
@@ -26,12 +27,14 @@ export function ReviewList({ data, index }: CardProps) {
   return (
     <View style={[styles.slot, { width: size.slotWidth }]} testID="review-card">
       <View style={[styles.body, { width: size.bodyWidth }]}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text variant="heading" style={styles.name} numberOfLines={1}>
           {reviewer}
         </Text>
         <View style={styles.meta}>
-          <Text style={styles.small}>{place}</Text>
-          <Text style={[styles.small, styles.posted]}>{posted}</Text>
+          <Text variant="fine">{place}</Text>
+          <Text variant="fine" style={styles.posted}>
+            {posted}
+          </Text>
         </View>
         <View style={styles.stars} accessible accessibilityLabel={`Rated ${LIT_STARS} of ${STARS}`}>
           {Array.from({ length: STARS }, (_, star) => (
@@ -44,14 +47,19 @@ export function ReviewList({ data, index }: CardProps) {
             />
           ))}
         </View>
-        <Text style={styles.message} numberOfLines={4}>
+        <Text variant="caption" style={styles.message} numberOfLines={4}>
           {message}
         </Text>
         <View style={styles.actions}>
           <MaterialCommunityIcons name="thumb-up" size={16} color={palette.alert} />
-          <Text style={styles.likes}>{` ${likes}`}</Text>
-          <MaterialCommunityIcons name="reply" size={16} color={palette.secondaryText} style={styles.reply} />
-          <Text style={styles.replyText}>{' Reply'}</Text>
+          <Text variant="caption" style={styles.likes}>{` ${likes}`}</Text>
+          <MaterialCommunityIcons
+            name="reply"
+            size={16}
+            color={palette.secondaryText}
+            style={styles.reply}
+          />
+          <Text variant="meta">{' Reply'}</Text>
         </View>
       </View>
       <View style={styles.photoRow} pointerEvents="none">
@@ -62,8 +70,6 @@ export function ReviewList({ data, index }: CardProps) {
 }
 
 const PHOTO = 100;
-/** The review's text: black at 54 %. */
-const MESSAGE_INK = 'rgba(0, 0, 0, 0.54)';
 /** The card's body begins this far below the top of the photo, which overlaps it. */
 const BODY_TOP = 40;
 
@@ -79,28 +85,25 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: palette.white,
     borderRadius: 5,
-    // Elevation 5, as one shadow that every platform draws.
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.24)',
+    ...elevation.medium,
     paddingTop: 70,
     paddingHorizontal: 10,
     alignItems: 'center',
     overflow: 'hidden',
   },
-  name: { fontFamily: fonts.semibold, fontSize: 14, color: palette.black, textAlign: 'center' },
+  name: { textAlign: 'center' },
   meta: { flexDirection: 'row', justifyContent: 'center' },
-  small: { fontFamily: fonts.regular, fontSize: 10, color: palette.secondaryText },
   posted: { marginLeft: 10 },
   stars: { flexDirection: 'row', marginTop: 2 },
+  // The review's text: black at 54 %.
   message: {
-    fontFamily: fonts.regular,
     fontSize: 11,
     lineHeight: 15,
-    color: MESSAGE_INK,
+    color: palette.mutedInk,
     textAlign: 'center',
     marginTop: 4,
   },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  likes: { fontFamily: fonts.regular, fontSize: 12, color: palette.alert },
+  likes: { color: palette.alert },
   reply: { marginLeft: 30 },
-  replyText: { fontFamily: fonts.regular, fontSize: 12, color: palette.secondaryText },
 });

@@ -1,0 +1,81 @@
+import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+
+/**
+ * The app's kinds of text, by role: family, size, letter spacing and the colour the role has
+ * where it occurs most. A screen's own style still comes after and may set another colour,
+ * line height or alignment.
+ */
+export const textVariants = StyleSheet.create({
+  /** "VOYELLA" in the main frame's title bar. */
+  brand: { fontFamily: fonts.title, fontSize: 15, letterSpacing: 2, color: palette.white },
+  /** "VOYELLA" over the sign-in and registration forms. */
+  brandLarge: { fontFamily: fonts.title, fontSize: 40, letterSpacing: 2, color: palette.white },
+  /** The country a list of trips belongs to, in its header. */
+  placeName: { fontFamily: fonts.title, fontSize: 17, color: palette.white },
+  /** The title of an inner screen's bar or a sheet's title band. */
+  barTitle: { fontFamily: fonts.semibold, fontSize: 16, color: palette.white },
+  /** A larger plain line: the search screen's title, a recovery channel's address. */
+  lead: { fontFamily: fonts.regular, fontSize: 16, color: palette.white },
+  /** The large heading of an account outcome screen. */
+  headline: { fontFamily: fonts.semibold, fontSize: 22, color: palette.white },
+  /** The big two-line heading of the recovery forms. */
+  stepLine: { fontFamily: fonts.semibold, fontSize: 28, lineHeight: 38, color: palette.white },
+  /** A page's main title on a light surface (the trip's name). */
+  pageTitle: { fontFamily: fonts.semibold, fontSize: 18, color: palette.black },
+  /** A dialog's or a form's title on a light surface. */
+  title: { fontFamily: fonts.semibold, fontSize: 16, color: palette.black },
+  /** A card's, row's or section's title on a light surface. */
+  heading: { fontFamily: fonts.semibold, fontSize: 14, color: palette.black },
+  /** A short emphasised label on a light surface. */
+  label: { fontFamily: fonts.semibold, fontSize: 12, color: palette.black },
+  /** A short emphasised label over a photo or the brand colour. */
+  labelOnPhoto: { fontFamily: fonts.semibold, fontSize: 12, color: palette.white },
+  /** The label of a filled button. */
+  buttonLabel: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
+  /** A card's or bar's title over a photo or the brand colour. */
+  headingOnPhoto: { fontFamily: fonts.semibold, fontSize: 14, color: palette.white },
+  /** A small emphasised label over a photo or on a filled box. */
+  smallLabelOnPhoto: { fontFamily: fonts.semibold, fontSize: 10, color: palette.white },
+  /** A price in a card. */
+  price: { fontFamily: fonts.semibold, fontSize: 14, color: palette.price },
+  /** Running text, entries, typed text and list rows on a light surface. */
+  body: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
+  /** Running text over a photo or the brand colour. */
+  bodyOnPhoto: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
+  /** Secondary running text on a light surface. */
+  secondary: { fontFamily: fonts.regular, fontSize: 14, color: palette.secondaryText },
+  /** Links and small lines on the account screens. */
+  note: { fontFamily: fonts.regular, fontSize: 13, color: palette.white },
+  /** Descriptions and details in cards and sections. */
+  caption: { fontFamily: fonts.regular, fontSize: 12, color: palette.black },
+  /** A caption over a photo or the brand colour. */
+  captionOnPhoto: { fontFamily: fonts.regular, fontSize: 12, color: palette.white },
+  /** Secondary details: durations, places, lead-in words. */
+  meta: { fontFamily: fonts.regular, fontSize: 12, color: palette.secondaryText },
+  /** Small print on a light surface. */
+  fine: { fontFamily: fonts.regular, fontSize: 10, color: palette.secondaryText },
+  /** Small print over a photo or a coloured box. */
+  fineOnPhoto: { fontFamily: fonts.regular, fontSize: 10, color: palette.white },
+  /** The regular face alone: size and colour come from the style or the enclosing text. */
+  plain: { fontFamily: fonts.regular },
+  /** The semibold face alone: an emphasised run inside a line, or a size set by the style. */
+  strong: { fontFamily: fonts.semibold },
+});
+
+export type TextVariant = keyof typeof textVariants;
+
+export type TextProps = NativeTextProps & {
+  /**
+   * The kind of text; its style comes before `style`. Left out, the text takes only `style`:
+   * a line whose nested runs each have a variant of their own.
+   */
+  variant?: TextVariant;
+};
+
+/** React Native's `Text` in one of the app's variants; every other prop passes through. */
+export function Text({ variant, style, ...rest }: TextProps) {
+  return <NativeText {...rest} style={variant == null ? style : [textVariants[variant], style]} />;
+}
