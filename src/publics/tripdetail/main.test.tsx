@@ -242,9 +242,17 @@ describe('TripDetail', () => {
   }, 40_000);
 
   it('draws its fixed sections at once and fills the two strips only when their files arrive', async () => {
-    const waiting = new Map<string, (text: string) => void>();
+    // Every read of a file waits for it (Home's idle read-ahead of the packages file included).
+    const waiting = new Map<string, ((text: string) => void)[]>();
+    const arrive = (path: string, text: string) => {
+      for (const resolve of waiting.get(path) ?? []) resolve(text);
+      waiting.delete(path);
+    };
     const bundle: AssetBundle = {
-      loadString: (path) => new Promise<string>((resolve) => waiting.set(path, resolve)),
+      loadString: (path) =>
+        new Promise<string>((resolve) =>
+          waiting.set(path, [...(waiting.get(path) ?? []), resolve]),
+        ),
     };
     await renderApp({ bundle });
     await openFromSideMenu();
@@ -255,7 +263,7 @@ describe('TripDetail', () => {
     expect(within(review).getByText('REVIEWS')).toBeTruthy();
     expect(within(review).queryAllByTestId('review-card')).toEqual([]);
     await act(async () => {
-      waiting.get(dataFiles.review)?.(jsonFile(reviews));
+      arrive(dataFiles.review, jsonFile(reviews));
     });
     // The strip draws its cards from the frame after its file arrives.
     await settle();
@@ -266,7 +274,7 @@ describe('TripDetail', () => {
     const similar = await scrollToSection('tripss');
     expect(within(similar).queryByTestId('package-card-0')).toBeNull();
     await act(async () => {
-      waiting.get(dataFiles.trips)?.(jsonFile(trips));
+      arrive(dataFiles.trips, jsonFile(trips));
     });
     await settle();
     expect(within(screen.getByTestId('section-tripss')).getByText('Island Hop')).toBeTruthy();
