@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
-import type { CardProps } from '../catalogue';
+import type { CardProps, FileName } from '../catalogue';
 
 /**
  * A list or strip whose whole area is one tap target (every card, and the space between, opens
@@ -38,14 +38,17 @@ export function tapAreaAccessibility(
   return { accessibilityRole: 'button', accessibilityLabel: label, accessibilityHint: hint };
 }
 
-const wrapped = new WeakMap<ComponentType<CardProps>, ComponentType<CardProps>>();
+// Cards of any file: each wrapper draws the card it was made for, with that card's props.
+const wrapped = new WeakMap<object, object>();
 
 /** The card as a list inside a tap area draws it: in a browser, a button of its own. */
-export function tapAreaCard(Card: ComponentType<CardProps>): ComponentType<CardProps> {
+export function tapAreaCard<F extends FileName>(
+  Card: ComponentType<CardProps<F>>,
+): ComponentType<CardProps<F>> {
   if (!onWeb) return Card;
-  let card = wrapped.get(Card);
+  let card = wrapped.get(Card) as ComponentType<CardProps<F>> | undefined;
   if (!card) {
-    card = memo(function TapAreaCard(props: CardProps) {
+    card = memo(function TapAreaCard(props: CardProps<F>) {
       return (
         <View role="button" focusable style={styles.card}>
           <Card {...props} />
@@ -62,7 +65,9 @@ export function tapAreaCard(Card: ComponentType<CardProps>): ComponentType<CardP
  * area's name, as a phone's screen reader leaves them. (A touch that starts on a tab stop inside
  * the row would keep the browser's side-menu swipe from starting there.)
  */
-export const tapAreaRowAccessibility: { 'aria-hidden'?: true } = onWeb ? { 'aria-hidden': true } : {};
+export const tapAreaRowAccessibility: { 'aria-hidden'?: true } = onWeb
+  ? { 'aria-hidden': true }
+  : {};
 
 /**
  * The label of a control whose own texts already name it (a grid cell, a counter tab). A phone

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dataFiles } from '../../../catalogue';
 import { tapAreaCard } from '../../../cards/tapArea';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
@@ -25,7 +24,7 @@ export function Attraction() {
         <Text style={styles.title}>ATTRACTIONS</Text>
       </View>
       <DetailStrip
-        path={dataFiles.trending}
+        list="attractions-strip-list"
         Card={AttractionCard}
         height={230}
         cardSize={slot}
