@@ -20,11 +20,7 @@ export function Photo({ source, placeholderColor, style, accessibilityLabel }: P
       source={imageSource}
       contentFit="cover"
       transition={150}
-      style={[
-        styles.photo,
-        placeholderColor != null && { backgroundColor: placeholderColor },
-        style,
-      ]}
+      style={[styles.photo, placeholderColor != null && { backgroundColor: placeholderColor }, style]}
       accessible={labelled}
       // In a browser the label becomes the picture's alt text, and the picture itself is the
       // image (its box takes no role): an empty alt marks a decorative photo, which screen
