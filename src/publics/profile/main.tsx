@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CollapsingHeader, type HeaderScroll } from '../../ui/CollapsingHeader';
-import { useStatusBar } from '../../ui/statusBar';
+import { useLightStatusBar } from '../../ui/statusBar';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
@@ -35,7 +35,7 @@ function Header() {
  * opens its tile beneath itself; at most one tile is open at a time.
  */
 export function Profile() {
-  useStatusBar('transparent');
+  useLightStatusBar();
   return (
     <View style={styles.screen} testID="profile-screen">
       <CollapsingHeader expandedHeight={HEADER_HEIGHT} background={<Header />}>
