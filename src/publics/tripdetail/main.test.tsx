@@ -242,9 +242,16 @@ describe('TripDetail', () => {
   }, 40_000);
 
   it('draws its fixed sections at once and fills the two strips only when their files arrive', async () => {
-    const waiting = new Map<string, (text: string) => void>();
+    // Every read of a file waits until the test delivers it (the main frame's idle read-ahead
+    // may ask for the packages file too, before or after the strip).
+    const waiting = new Map<string, ((text: string) => void)[]>();
+    const deliver = (path: string, text: string) =>
+      waiting.get(path)?.forEach((resolve) => resolve(text));
     const bundle: AssetBundle = {
-      loadString: (path) => new Promise<string>((resolve) => waiting.set(path, resolve)),
+      loadString: (path) =>
+        new Promise<string>((resolve) =>
+          waiting.set(path, [...(waiting.get(path) ?? []), resolve]),
+        ),
     };
     await renderApp({ bundle });
     await openFromSideMenu();
@@ -255,7 +262,7 @@ describe('TripDetail', () => {
     expect(within(review).getByText('REVIEWS')).toBeTruthy();
     expect(within(review).queryAllByTestId('review-card')).toEqual([]);
     await act(async () => {
-      waiting.get(dataFiles.review)?.(jsonFile(reviews));
+      deliver(dataFiles.review, jsonFile(reviews));
     });
     // The strip draws its cards from the frame after its file arrives.
     await settle();
@@ -266,7 +273,7 @@ describe('TripDetail', () => {
     const similar = await scrollToSection('tripss');
     expect(within(similar).queryByTestId('package-card-0')).toBeNull();
     await act(async () => {
-      waiting.get(dataFiles.trips)?.(jsonFile(trips));
+      deliver(dataFiles.trips, jsonFile(trips));
     });
     await settle();
     expect(within(screen.getByTestId('section-tripss')).getByText('Island Hop')).toBeTruthy();
