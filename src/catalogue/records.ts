@@ -22,8 +22,8 @@ export class RecordFieldError extends Error {
   }
 }
 
-/** The text under `key` of record `index`, whatever the file: `field()` is the typed way. */
-export function recordText(data: Records, index: number, key: string): string {
+/** The text under `key` of record `index`, whatever the file. */
+function textAt(data: Records, index: number, key: string): string {
   const record = data[index];
   if (typeof record === 'object' && record !== null && !Array.isArray(record)) {
     const value: unknown = (record as Record<string, unknown>)[key];
@@ -41,7 +41,7 @@ export function field<F extends FileName>(
   index: number,
   key: NoInfer<KeyOf<F>>,
 ): string {
-  return recordText(data, index, key);
+  return textAt(data, index, key);
 }
 
 export type ParsedFile = { kind: 'records'; records: Records } | { kind: 'malformed' };
