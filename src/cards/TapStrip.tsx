@@ -1,12 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CatalogueList, type CatalogueListProps } from '../catalogue';
+import { CatalogueList, type CatalogueListProps, type ListName } from '../catalogue';
 import type { InnerScreenName } from '../navigation/routes';
 import { useOpenScreen } from '../navigation/useOpenScreen';
 import { TapArea, tapAreaAccessibility } from './tapArea';
 
-export type TapStripProps = Omit<CatalogueListProps, 'failureSize' | 'horizontal'> & {
+export type TapStripProps<L extends ListName> = Omit<
+  CatalogueListProps<L>,
+  'failureSize' | 'horizontal'
+> & {
   /** The screen a tap on the row opens. */
   opens: InnerScreenName;
   /** What a screen reader calls the row. */
@@ -20,13 +23,13 @@ export type TapStripProps = Omit<CatalogueListProps, 'failureSize' | 'horizontal
  * between cards, opens `opens`. It is as wide as its cards, at most its box, and fills the
  * box's height; the box centres it, so the space beside a short row opens nothing.
  */
-export function TapStrip({
+export function TapStrip<L extends ListName>({
   opens,
   accessibilityLabel,
   testID,
   cardSize,
   ...listProps
-}: TapStripProps) {
+}: TapStripProps<L>) {
   const open = useOpenScreen();
   // A file that cannot be shown puts one placeholder in the row's place: a card's width, the
   // row's height.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordText, type CardProps } from '../catalogue';
+import { field, type CardProps } from '../catalogue';
 import { Photo } from '../ui/Photo';
 import { Text } from '../ui/Text';
 import { palette } from '../theme/palette';
@@ -11,10 +11,13 @@ import { palette } from '../theme/palette';
  * its "price" per person as stored. It fills the box its parent gives it, less 15 on every
  * side, and has no tap of its own.
  */
-export const DestinationList = memo(function DestinationList({ data, index }: CardProps) {
-  const image = recordText(data, index, 'image');
-  const desc = recordText(data, index, 'desc');
-  const price = recordText(data, index, 'price');
+export const DestinationList = memo(function DestinationList({
+  data,
+  index,
+}: CardProps<'destination'>) {
+  const image = field(data, index, 'image');
+  const desc = field(data, index, 'desc');
+  const price = field(data, index, 'price');
   return (
     <View style={styles.card} testID={`destination-card-${index}`}>
       <Photo

@@ -7,7 +7,7 @@ import { labelOfShownTexts, TapArea } from './tapArea';
 import { useOpenScreen } from '../navigation/useOpenScreen';
 import { DestinationList } from './destinationCard';
 
-type DestinationCellProps = CardProps & {
+type DestinationCellProps = CardProps<'destination'> & {
   /** The cell's box; the card fills it less its margins. */
   size: Pick<ViewStyle, 'width' | 'height'>;
   /** What a phone's screen reader says the tap does. */

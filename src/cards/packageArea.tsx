@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CatalogueList, dataFiles, type CardProps } from '../catalogue';
+import { CatalogueList, type CardProps, type ListOf } from '../catalogue';
 import { TapArea, tapAreaAccessibility, tapAreaCard } from './tapArea';
 import type { InnerScreenName } from '../navigation/routes';
 import { useOpenScreen } from '../navigation/useOpenScreen';
@@ -12,12 +12,14 @@ type AreaVariant = 'trip' | 'search';
 /** A screen holds three of these tall cards: the first frame of the list draws four. */
 const FIRST_CARDS = 4;
 
-const cards: Record<AreaVariant, ComponentType<CardProps>> = {
+const cards: Record<AreaVariant, ComponentType<CardProps<'trips'>>> = {
   trip: tapAreaCard(TripList),
   search: tapAreaCard(SearchList),
 };
 
 type PackageAreaProps = {
+  /** Which list of the packages file this is. */
+  list: ListOf<'trips'>;
   /** Which package card the list draws. */
   variant: AreaVariant;
   /** The screen a tap anywhere on the area opens. */
@@ -36,6 +38,7 @@ type PackageAreaProps = {
  * the screen shows its title and bar at once.
  */
 export function PackageArea({
+  list,
   variant,
   opens,
   hint,
@@ -58,7 +61,7 @@ export function PackageArea({
       testID={testID}
     >
       <CatalogueList
-        path={dataFiles.trips}
+        list={list}
         Card={cards[variant]}
         cardSize={slot}
         failureSize={failures[variant]}

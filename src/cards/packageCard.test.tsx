@@ -38,11 +38,15 @@ const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespa
 const slot = StyleSheet.create({ size: { height: 200 } }).size;
 
 /** A list of one data file drawn with the given card, as the hosting screens do. */
-async function renderList(Card: ComponentType<CardProps>, records: unknown[], onPress = jest.fn()) {
+async function renderList(
+  Card: ComponentType<CardProps<'trips'>>,
+  records: unknown[],
+  onPress = jest.fn(),
+) {
   render(
     <AssetBundleProvider bundle={createMemoryBundle({ [dataFiles.trips]: jsonFile(records) })}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Open trip">
-        <CatalogueList path={dataFiles.trips} Card={Card} cardSize={slot} />
+        <CatalogueList list="trip-cards" Card={Card} cardSize={slot} />
       </Pressable>
     </AssetBundleProvider>,
   );

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { recordText, type CardProps, type Records } from '../catalogue';
+import { field, type CardProps, type FileRecords } from '../catalogue';
 import { elevation } from '../ui/elevation';
 import { Photo } from '../ui/Photo';
 import { Text } from '../ui/Text';
@@ -87,8 +87,8 @@ const LIST_BLOCK_HEIGHT = 81;
  * True when the record's "iconname" is exactly "favorite" (capitals and spaces count). It
  * decides the heart's look and nothing else.
  */
-export function values(data: Records, index: number): boolean {
-  return recordText(data, index, 'iconname') === 'favorite';
+export function values(data: FileRecords<'trips'>, index: number): boolean {
+  return field(data, index, 'iconname') === 'favorite';
 }
 
 /** The width of a fixed-width variant on this screen, or null when it takes the list's width. */
@@ -112,7 +112,7 @@ export function usePackageSlotStyle(variant: PackageVariant): StyleProp<ViewStyl
   }, [variant, width]);
 }
 
-type PackageCardProps = CardProps & { variant: PackageVariant };
+type PackageCardProps = CardProps<'trips'> & { variant: PackageVariant };
 
 /**
  * One tour package: the photo band with its name and duration, the price, the route and the
@@ -121,12 +121,12 @@ type PackageCardProps = CardProps & { variant: PackageVariant };
 function PackageCard({ data, index, variant }: PackageCardProps) {
   const look = variants[variant];
   const { width: screenWidth } = useWindowDimensions();
-  const image = recordText(data, index, 'image');
-  const name = recordText(data, index, 'package');
-  const days = recordText(data, index, 'days');
-  const price = recordText(data, index, 'price');
-  const start = recordText(data, index, 'start');
-  const destination = recordText(data, index, 'destination');
+  const image = field(data, index, 'image');
+  const name = field(data, index, 'package');
+  const days = field(data, index, 'days');
+  const price = field(data, index, 'price');
+  const start = field(data, index, 'start');
+  const destination = field(data, index, 'destination');
   const favourite = look.heart == null ? null : values(data, index);
   const width = packageCardWidth(variant, screenWidth);
 
@@ -289,17 +289,17 @@ function Facilities({
 }
 
 /** The full-width card of the vertical package lists. */
-export const TripList = memo(function TripList({ data, index }: CardProps) {
+export const TripList = memo(function TripList({ data, index }: CardProps<'trips'>) {
   return <PackageCard data={data} index={index} variant="trip" />;
 });
 
 /** The package card without the heart, for the Search screen. */
-export const SearchList = memo(function SearchList({ data, index }: CardProps) {
+export const SearchList = memo(function SearchList({ data, index }: CardProps<'trips'>) {
   return <PackageCard data={data} index={index} variant="search" />;
 });
 
 /** The narrower package card of horizontal strips, whose upper photo band takes its own taps. */
-export const PackageList = memo(function PackageList({ data, index }: CardProps) {
+export const PackageList = memo(function PackageList({ data, index }: CardProps<'trips'>) {
   return <PackageCard data={data} index={index} variant="package" />;
 });
 

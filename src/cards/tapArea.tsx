@@ -9,7 +9,7 @@ import {
   type PressableProps,
 } from 'react-native';
 
-import type { CardProps } from '../catalogue';
+import type { CardProps, FileName } from '../catalogue';
 import { clickEndsDrag } from '../navigation/webPage';
 
 /**
@@ -64,14 +64,17 @@ export function TapArea({ onPress, ...props }: PressableProps) {
   return <Pressable {...props} onPress={onPress ? press : undefined} />;
 }
 
-const wrapped = new WeakMap<ComponentType<CardProps>, ComponentType<CardProps>>();
+// Cards of any file: each wrapper draws the card it was made for, with that card's props.
+const wrapped = new WeakMap<object, object>();
 
 /** The card as a list inside a tap area draws it: in a browser, a button of its own. */
-export function tapAreaCard(Card: ComponentType<CardProps>): ComponentType<CardProps> {
+export function tapAreaCard<F extends FileName>(
+  Card: ComponentType<CardProps<F>>,
+): ComponentType<CardProps<F>> {
   if (!onWeb) return Card;
-  let card = wrapped.get(Card);
+  let card = wrapped.get(Card) as ComponentType<CardProps<F>> | undefined;
   if (!card) {
-    card = memo(function TapAreaCard(props: CardProps) {
+    card = memo(function TapAreaCard(props: CardProps<F>) {
       return (
         <View role="button" focusable style={styles.card}>
           <Card {...props} />

@@ -7,18 +7,19 @@ import { settle } from '../testing/renderApp';
 import { AssetBundleProvider } from './AssetBundleContext';
 import { createAssetBundle, createMemoryBundle } from './assetBundle';
 import { CatalogueList, type CardProps } from './CatalogueList';
-import { dataFiles, parseRecords, recordText } from './records';
+import { field, parseRecords, RecordFieldError, type FileRecords } from './records';
+import { catalogueLists, dataFiles, fileNames, fileSchemas, keysOf, keysWithRule } from './schema';
 
-const PATH = 'assets/json/trips.json';
+const PATH = dataFiles.follower;
 
-function NameCard({ data, index }: CardProps) {
-  return <Text testID={`card-${index}`}>{recordText(data, index, 'name')}</Text>;
+function NameCard({ data, index }: CardProps<'follower'>) {
+  return <Text testID={`card-${index}`}>{field(data, index, 'name')}</Text>;
 }
 
 async function showList(files: Record<string, string>) {
   render(
     <AssetBundleProvider bundle={createMemoryBundle(files)}>
-      <CatalogueList path={PATH} Card={NameCard} cardSize={{ width: 10, height: 10 }} />
+      <CatalogueList list="follower-list" Card={NameCard} cardSize={{ width: 10, height: 10 }} />
     </AssetBundleProvider>,
   );
   await settle();
@@ -42,7 +43,7 @@ describe('a list that reads a data file', () => {
     const bundle = createAssetBundle(() => new Promise<string>((resolve) => (deliver = resolve)));
     render(
       <AssetBundleProvider bundle={bundle}>
-        <CatalogueList path={PATH} Card={NameCard} cardSize={null} />
+        <CatalogueList list="follower-list" Card={NameCard} cardSize={null} />
       </AssetBundleProvider>,
     );
     await settle();
@@ -116,37 +117,58 @@ describe('the asset bundle', () => {
 });
 
 describe('the shipped data files', () => {
-  const keysRead: Record<string, string[]> = {
-    [dataFiles.trip]: ['image', 'desc'],
-    [dataFiles.trending]: ['image', 'desc', 'price'],
-    [dataFiles.special]: ['image', 'desc', 'days', 'price'],
-    [dataFiles.adventure]: ['image', 'desc', 'price'],
-    [dataFiles.nature]: ['image', 'desc', 'price'],
-    [dataFiles.wild]: ['image', 'desc', 'price'],
-    [dataFiles.destination]: ['image', 'desc', 'price'],
-    [dataFiles.trips]: ['image', 'package', 'days', 'price', 'start', 'destination', 'iconname'],
-    [dataFiles.review]: ['reviewer', 'place', 'posted', 'reviewMsg', 'likes', 'image'],
-    [dataFiles.follower]: ['image', 'name', 'place'],
-    [dataFiles.following]: ['image', 'name', 'place'],
-  };
   const root = join(__dirname, '..', '..');
 
-  it('are exactly the eleven files the lists read', () => {
+  it('are exactly the files of the schema', () => {
     const shipped = readdirSync(join(root, 'assets', 'json')).map((file) => `assets/json/${file}`);
-    expect(shipped.sort()).toEqual(Object.keys(keysRead).sort());
+    expect(shipped.sort()).toEqual(Object.values(dataFiles).sort());
   });
 
-  it.each(Object.entries(keysRead))(
-    '%s holds records with text under every key read',
-    (path, keys) => {
+  it.each(fileNames)(
+    '%s holds records with text under every key of its schema, and no other',
+    (file) => {
+      const path = fileSchemas[file].path;
       const parsed = parseRecords(readFileSync(join(root, path), 'utf8'));
       if (parsed.kind !== 'records') throw new Error(`${path} does not parse as an array`);
       expect(parsed.records.length).toBeGreaterThanOrEqual(6);
-      parsed.records.forEach((_record, index) => {
-        for (const key of keys)
-          expect(typeof recordText(parsed.records, index, key)).toBe('string');
-        expect(recordText(parsed.records, index, 'image')).toMatch(/^https:\/\//);
+      const records = parsed.records as FileRecords<typeof file>;
+      records.forEach((record, index) => {
+        expect(Object.keys(record as object).sort()).toEqual([...keysOf(file)].sort());
+        for (const key of keysOf(file)) expect(typeof field(records, index, key)).toBe('string');
+        expect(field(records, index, 'image')).toMatch(/^https:\/\//);
       });
     },
   );
+});
+
+describe('the schema', () => {
+  const listsOf = (file: string) =>
+    Object.values(catalogueLists).filter((list) => list.file === file);
+
+  it.each(fileNames)(
+    '%s: a key is required exactly when every list of the file reads it',
+    (file) => {
+      const lists = listsOf(file);
+      expect(lists.length).toBeGreaterThan(0);
+      const readByAll = keysOf(file).filter((key) =>
+        lists.every((list) => (list.reads as readonly string[]).includes(key)),
+      );
+      const readBySome = keysOf(file).filter((key) =>
+        lists.some((list) => (list.reads as readonly string[]).includes(key)),
+      );
+      expect(keysWithRule(file, 'required')).toEqual(readByAll);
+      expect(keysWithRule(file, 'optional')).toEqual(
+        readBySome.filter((key) => !readByAll.includes(key)),
+      );
+      // Every key is read somewhere: a key no card reads does not belong in the schema.
+      expect(readBySome).toEqual(keysOf(file));
+    },
+  );
+
+  it('lets a card read only its own file’s keys', () => {
+    const people = [{ image: 'x', name: 'Mira', place: 'Oslo' }] as FileRecords<'follower'>;
+    expect(field(people, 0, 'name')).toBe('Mira');
+    // @ts-expect-error: the people files hold no price.
+    expect(() => field(people, 0, 'price')).toThrow(RecordFieldError);
+  });
 });

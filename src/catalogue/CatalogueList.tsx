@@ -1,5 +1,6 @@
-import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
+import { memo, useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
 import {
+  Animated,
   FlatList,
   type FlatListProps,
   type ListRenderItem,
@@ -10,29 +11,41 @@ import {
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { ErrorPlaceholder } from '../ui/ErrorPlaceholder';
 import { useAfterFirstPaint } from '../ui/firstPaint';
-import type { Records } from './records';
+import type { FileRecords } from './records';
+import { pathOfList, type FileName, type FileOfList, type ListName } from './schema';
 import { useCatalogue } from './useCatalogue';
 
-/** The two inputs every card of a list is made with: the whole parsed file and its position. */
-export type CardProps = { data: Records; index: number };
+/**
+ * The two inputs every card of a list is made with: the whole parsed file and its position.
+ * `F` is the file (or the files) the card can show: it reads only their keys.
+ */
+export type CardProps<F extends FileName> = { data: FileRecords<F>; index: number };
 
-export type CatalogueListProps = Omit<
+export type CatalogueListProps<L extends ListName> = Omit<
   FlatListProps<unknown>,
-  'data' | 'renderItem' | 'keyExtractor' | 'ListEmptyComponent'
+  'data' | 'renderItem' | 'keyExtractor' | 'ListEmptyComponent' | 'ListHeaderComponent' | 'testID'
 > & {
-  /** The data file, e.g. "assets/json/trips.json". */
-  path: string;
+  /** Which list of the catalogue this is; it names the data file, and is the list's test id. */
+  list: L;
   /** The card that draws record `index` of `data`. */
-  Card: ComponentType<CardProps>;
+  Card: ComponentType<CardProps<FileOfList<L>>>;
   /** Size of the placeholder that stands in a card's slot when its record cannot be shown. */
   cardSize: StyleProp<ViewStyle>;
-  /** Size of the one placeholder that stands in the whole list's place for a malformed file. */
+  /** Size of the one placeholder that stands for the records of a malformed file. */
   failureSize?: StyleProp<ViewStyle>;
   /**
    * Leave the screen's first frame to the rest of the screen: the file is read at once, the
    * cards are drawn from the next frame on.
    */
   cardsAfterFirstFrame?: boolean;
+  /**
+   * Scrolls with the list, above its first record. A list with a header keeps it for a
+   * malformed file, and shows the placeholder under it.
+   */
+  header?: ReactElement;
+  /** Draws the list as an animated component, for a native-driven `Animated.event` scroll handler. */
+  animated?: boolean;
+  listRef?: Ref<FlatList<unknown>>;
 };
 
 /**
@@ -51,50 +64,63 @@ const keyByPosition = (_item: unknown, index: number) => String(index);
  * file's records, read through the asset bundle. Each card is drawn inside its own error
  * boundary, so a bad record fails its own slot and nothing else.
  */
-export function CatalogueList({
-  path,
+export function CatalogueList<L extends ListName>({
+  list,
   Card,
   cardSize,
   failureSize,
   cardsAfterFirstFrame = false,
+  header,
+  animated = false,
+  listRef,
   ...listProps
-}: CatalogueListProps) {
-  const { status, records } = useCatalogue(path);
+}: CatalogueListProps<L>) {
+  const { status, records } = useCatalogue(pathOfList(list));
   const painted = useAfterFirstPaint(cardsAfterFirstFrame);
+  // The records were read from this list's own file.
+  const data = records as FileRecords<FileOfList<L>>;
 
   const renderItem = useCallback<ListRenderItem<unknown>>(
-    ({ index }) => <CatalogueSlot Card={Card} data={records} index={index} cardSize={cardSize} />,
-    [Card, records, cardSize],
+    ({ index }) => <CatalogueSlot Card={Card} data={data} index={index} cardSize={cardSize} />,
+    [Card, data, cardSize],
   );
 
   if (!painted) return null;
-  if (status === 'malformed') {
-    return <ErrorPlaceholder style={failureSize ?? cardSize} />;
-  }
-  return (
-    <FlatList<unknown>
-      initialNumToRender={INITIAL_CARDS}
-      maxToRenderPerBatch={INITIAL_CARDS}
-      windowSize={WINDOW_SCREENS}
-      {...listProps}
-      data={records}
-      renderItem={renderItem}
-      keyExtractor={keyByPosition}
-    />
+  const failure = <ErrorPlaceholder style={failureSize ?? cardSize} />;
+  if (status === 'malformed' && header == null) return failure;
+  const props: FlatListProps<unknown> = {
+    initialNumToRender: INITIAL_CARDS,
+    maxToRenderPerBatch: INITIAL_CARDS,
+    windowSize: WINDOW_SCREENS,
+    ...listProps,
+    data,
+    renderItem,
+    keyExtractor: keyByPosition,
+    ListHeaderComponent: header,
+    ListEmptyComponent: status === 'malformed' ? failure : null,
+    testID: list,
+  };
+  return animated ? (
+    <Animated.FlatList<unknown> {...props} ref={listRef} />
+  ) : (
+    <FlatList<unknown> {...props} ref={listRef} />
   );
 }
 
-type SlotProps = CardProps & { Card: ComponentType<CardProps>; cardSize: StyleProp<ViewStyle> };
+type SlotProps<F extends FileName> = CardProps<F> & {
+  Card: ComponentType<CardProps<F>>;
+  cardSize: StyleProp<ViewStyle>;
+};
 
-const CatalogueSlot = memo(function CatalogueSlot({
+const CatalogueSlot = memo(function CatalogueSlot<F extends FileName>({
   Card,
   data,
   index,
   cardSize,
-}: SlotProps): ReactElement {
+}: SlotProps<F>): ReactElement {
   return (
     <ErrorBoundary fallback={<ErrorPlaceholder style={cardSize} />}>
       <Card data={data} index={index} />
     </ErrorBoundary>
   );
-});
+}) as <F extends FileName>(props: SlotProps<F>) => ReactElement;

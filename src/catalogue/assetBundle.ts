@@ -43,6 +43,8 @@ export function createAssetBundle(source: TextSource): AssetBundle {
 /** A bundle whose files are given as texts; what it does not hold is missing. */
 export function createMemoryBundle(files: Readonly<Record<string, string>>): AssetBundle {
   return createAssetBundle((path) =>
-    Object.prototype.hasOwnProperty.call(files, path) ? Promise.resolve(files[path] as string) : null,
+    Object.prototype.hasOwnProperty.call(files, path)
+      ? Promise.resolve(files[path] as string)
+      : null,
   );
 }

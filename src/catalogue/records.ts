@@ -1,22 +1,15 @@
-/** The data files, by the name the lists use. */
-export const dataFiles = {
-  trip: 'assets/json/trip.json',
-  trending: 'assets/json/trending.json',
-  special: 'assets/json/special.json',
-  adventure: 'assets/json/adventure.json',
-  nature: 'assets/json/nature.json',
-  wild: 'assets/json/wild.json',
-  destination: 'assets/json/destination.json',
-  trips: 'assets/json/trips.json',
-  review: 'assets/json/review.json',
-  follower: 'assets/json/follower.json',
-  following: 'assets/json/following.json',
-} as const;
-
-export type DataFilePath = (typeof dataFiles)[keyof typeof dataFiles];
+import type { FileName, KeyOf } from './schema';
 
 /** A parsed data file: its top-level array, records of any shape. */
 export type Records = readonly unknown[];
+
+declare const fileOfRecords: unique symbol;
+
+/**
+ * The parsed records of file `F`: the same array, marked with its file so that `field()` takes
+ * only that file's keys.
+ */
+export type FileRecords<F extends FileName> = Records & { readonly [fileOfRecords]?: F };
 
 /** Thrown while drawing a card whose record lacks a key it reads, or holds a non-text there. */
 export class RecordFieldError extends Error {
@@ -29,17 +22,26 @@ export class RecordFieldError extends Error {
   }
 }
 
-/**
- * The text under `key` of record `index`. A card calls this while it is drawn, so a bad record
- * fails that card alone (its slot then shows the error placeholder).
- */
-export function recordText(data: Records, index: number, key: string): string {
+/** The text under `key` of record `index`, whatever the file. */
+function textAt(data: Records, index: number, key: string): string {
   const record = data[index];
   if (typeof record === 'object' && record !== null && !Array.isArray(record)) {
     const value: unknown = (record as Record<string, unknown>)[key];
     if (typeof value === 'string') return value;
   }
   throw new RecordFieldError(index, key);
+}
+
+/**
+ * The text under `key` of record `index` of file `F`'s records. A card calls this while it is
+ * drawn, so a bad record fails that card alone (its slot then shows the error placeholder).
+ */
+export function field<F extends FileName>(
+  data: FileRecords<F>,
+  index: number,
+  key: NoInfer<KeyOf<F>>,
+): string {
+  return textAt(data, index, key);
 }
 
 export type ParsedFile = { kind: 'records'; records: Records } | { kind: 'malformed' };

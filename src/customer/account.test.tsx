@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentStatusBar } from '../ui/statusBar';
 import { renderApp } from '../testing/renderApp';
+import { forgetStatusBarCalls, statusBarCalls } from '../testing/statusBar';
 import { openFromMenu, shown, stack, tap, type Tap } from './testing';
 
 const back: Tap = ['button', 'Back'];
@@ -231,29 +231,26 @@ describe('the account screens', () => {
     });
   });
 
+  // Each screen is reached by a tap on another account screen, so that the main frame, which
+  // sets the bar too, is not drawn again on the way.
   it.each([
-    ['sign-in', [] as Tap[], 'Sign In'],
-    ['register', [] as Tap[], 'Register'],
-    ['forgot', [forgot], 'Sign In'],
-    ['otp', [register], 'Register'],
-    ['success', [forgot, send], 'Sign In'],
-    ['congratulation', [register, send], 'Register'],
-  ] as const)('%s sets the status bar transparent', async (id, taps, entry) => {
+    ['sign-in', 'Register', [logInLink]],
+    ['register', 'Sign In', [signUp]],
+    ['forgot', 'Sign In', [forgot]],
+    ['otp', 'Register', [register]],
+    ['success', 'Sign In', [forgot, send]],
+    ['congratulation', 'Register', [register, send]],
+  ] as const)('%s sets light status-bar icons as it is drawn', async (id, entry, taps) => {
     await renderApp();
-    expect(currentStatusBar()).toBe('brand');
     await openFromMenu(entry);
-    for (const step of taps) await tap(step);
+    for (const step of taps.slice(0, -1)) await tap(step);
+    forgetStatusBarCalls();
+    await tap(taps[taps.length - 1]!);
     expect(shown()).toEqual([id]);
-    expect(currentStatusBar()).toBe('transparent');
-  });
-
-  it('leaves the status bar transparent after closing an account screen over another', async () => {
-    await renderApp();
-    await openFromMenu('Sign In');
-    await tap(forgot);
-    await tap(back);
-    expect(shown()).toEqual(['sign-in']);
-    expect(currentStatusBar()).toBe('transparent');
+    expect(statusBarCalls().length).toBeGreaterThan(0);
+    expect(statusBarCalls().filter((call) => call.length !== 1 || call[0] !== 'light')).toEqual(
+      [],
+    );
   });
 
   // Texts are checked letter for letter: leading, trailing and double spaces count.

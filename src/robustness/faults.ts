@@ -2,25 +2,13 @@
  * The data faults the lists must survive, as columns of one table: each builds a data file's
  * text from the keys its records hold and says what its list must show, slot by slot.
  */
-import { dataFiles } from '../catalogue';
+import { dataFiles, fileNames, keysOf, type FileName } from '../catalogue';
 import { jsonFile } from '../testing/fixtures';
 
-export type FileName = keyof typeof dataFiles;
+export type { FileName };
 
 /** Every key the records of each file hold (whether or not a given card reads it). */
-export const fileKeys: Record<FileName, readonly string[]> = {
-  trip: ['image', 'desc'],
-  trending: ['image', 'desc', 'price'],
-  special: ['image', 'desc', 'days', 'price'],
-  adventure: ['image', 'desc', 'price'],
-  nature: ['image', 'desc', 'price'],
-  wild: ['image', 'desc', 'price'],
-  destination: ['image', 'desc', 'price'],
-  trips: ['image', 'package', 'days', 'price', 'start', 'destination', 'iconname'],
-  review: ['reviewer', 'place', 'posted', 'reviewMsg', 'likes', 'image'],
-  follower: ['image', 'name', 'place'],
-  following: ['image', 'name', 'place'],
-};
+const fileKeys = (file: FileName): readonly string[] => keysOf(file);
 
 /** What one slot of a list shows: record `n`'s card, or the error placeholder. */
 export type Slot = number | 'x';
@@ -35,7 +23,10 @@ const PHOTO = (index: number) => `https://example.invalid/photo-${index}.jpg`;
 /** A well-formed record: a photo address under "image", a marked text under every other key. */
 export function goodRecord(file: FileName, index: number, tail = ''): Record<string, string> {
   return Object.fromEntries(
-    fileKeys[file].map((key) => [key, key === 'image' ? PHOTO(index) : markedText(file, key, index, tail)]),
+    fileKeys(file).map((key) => [
+      key,
+      key === 'image' ? PHOTO(index) : markedText(file, key, index, tail),
+    ]),
   );
 }
 
@@ -68,7 +59,10 @@ export type FaultCase = {
 };
 
 /** A fault builds its case from the file and the keys the card on this screen reads. */
-export type Fault = { name: string; build: (file: FileName, readKeys: readonly string[]) => FaultCase };
+export type Fault = {
+  name: string;
+  build: (file: FileName, readKeys: readonly string[]) => FaultCase;
+};
 
 const shown = (count = GOOD_COUNT): Slot[] => Array.from({ length: count }, (_, index) => index);
 const wholeListFails: Expectation = { kind: 'slots', slots: ['x'] };
@@ -91,7 +85,7 @@ function spoiltKeys(
   readKeys: readonly string[],
   spoil: (record: Record<string, unknown>, key: string) => void,
 ): FaultCase {
-  const keys = fileKeys[file];
+  const keys = fileKeys(file);
   const records = keys.map((key, index) => {
     const record: Record<string, unknown> = goodRecord(file, index);
     spoil(record, key);
@@ -113,7 +107,10 @@ export const faults: readonly Fault[] = [
   { name: 'missing', build: () => ({ text: undefined, expect: { kind: 'slots', slots: [] } }) },
   { name: 'empty text', build: () => ({ text: '', expect: wholeListFails }) },
   { name: 'invalid JSON', build: () => ({ text: '[{"desc": "Kyoto",', expect: wholeListFails }) },
-  { name: 'an object', build: (file) => ({ text: jsonFile({ records: goodFile(file) }), expect: wholeListFails }) },
+  {
+    name: 'an object',
+    build: (file) => ({ text: jsonFile({ records: goodFile(file) }), expect: wholeListFails }),
+  },
   { name: 'a string', build: () => ({ text: jsonFile('[]'), expect: wholeListFails }) },
   { name: 'a number', build: () => ({ text: '42', expect: wholeListFails }) },
   { name: 'a null record', build: (file) => badRecordBetween(file, null) },
@@ -146,7 +143,9 @@ export const faults: readonly Fault[] = [
   {
     name: 'texts of 10,000 characters',
     build: (file, readKeys) => {
-      const records = Array.from({ length: GOOD_COUNT }, (_, index) => goodRecord(file, index, LONG_TAIL));
+      const records = Array.from({ length: GOOD_COUNT }, (_, index) =>
+        goodRecord(file, index, LONG_TAIL),
+      );
       return withRecords(records, textsOf(records, readKeys));
     },
   },
@@ -172,14 +171,15 @@ export const faults: readonly Fault[] = [
 const UNSHOWN = ['image', 'iconname'];
 
 /** The texts the card shows of each record: each must be shown whole, as stored. */
-function textsOf(records: readonly Record<string, string>[], readKeys: readonly string[]): string[] {
+function textsOf(
+  records: readonly Record<string, string>[],
+  readKeys: readonly string[],
+): string[] {
   const shownKeys = readKeys.filter((key) => !UNSHOWN.includes(key));
   return records.flatMap((record) => shownKeys.map((key) => record[key] as string));
 }
 
 /** Every data file well-formed. */
 export function wellFormedFiles(): Record<string, string> {
-  return Object.fromEntries(
-    (Object.keys(dataFiles) as FileName[]).map((file) => [dataFiles[file], jsonFile(goodFile(file))]),
-  );
+  return Object.fromEntries(fileNames.map((file) => [dataFiles[file], jsonFile(goodFile(file))]));
 }

@@ -1,25 +1,17 @@
 /**
- * Where each data file is shown: one row per (file, screen), with how the screen is reached
- * through the app, where its list lies, and the keys its card reads. Each screen also names
- * fixed texts that no data file may disturb.
+ * Where each list of the catalogue is shown: one row per list of the schema, with how its
+ * screen is reached through the app and where the list lies; its file and the keys its card
+ * reads come from the schema. Each screen also names fixed texts that no data file may disturb.
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openFromSideMenu, scrollToSection } from '../publics/tripdetail/testHarness';
+import { catalogueLists, listNames, type FileName, type ListName } from '../catalogue';
 import { settle } from '../testing/renderApp';
-import { fileKeys, type FileName } from './faults';
-import { topScreen } from './slots';
 
 export type ScreenName =
-  | 'Home'
-  | 'Destination'
-  | 'Detail'
-  | 'Trips'
-  | 'Search'
-  | 'Favorite'
-  | 'TripDetail'
-  | 'Dashboard';
+  'Home' | 'Destination' | 'Detail' | 'Trips' | 'Search' | 'Favorite' | 'TripDetail' | 'Dashboard';
 
 type ScreenEntry = {
   /** Reaches the screen from the main frame, through the app's own controls. */
@@ -41,7 +33,17 @@ async function fromSideMenu(entry: string): Promise<void> {
 export const screens: Record<ScreenName, ScreenEntry> = {
   Home: {
     open: async () => {},
-    fixedTexts: ['VOYELLA', 'TRIP', 'THEMES', 'TRENDING', 'SPECIAL', 'OFFERS', 'TOP ADVENTURE', 'TOP NATURE', 'TOP WILD'],
+    fixedTexts: [
+      'VOYELLA',
+      'TRIP',
+      'THEMES',
+      'TRENDING',
+      'SPECIAL',
+      'OFFERS',
+      'TOP ADVENTURE',
+      'TOP NATURE',
+      'TOP WILD',
+    ],
   },
   Destination: {
     open: () => fromSideMenu('Destination'),
@@ -49,7 +51,14 @@ export const screens: Record<ScreenName, ScreenEntry> = {
   },
   Detail: {
     open: () => press(screen.getByText('TRENDING')),
-    fixedTexts: ['GREECE', 'New Yark, USA', 'BEST SELLING', 'PACKAGES', 'ATTRACTIONS', 'VIEW ALL 288 PACKAGES'],
+    fixedTexts: [
+      'GREECE',
+      'New Yark, USA',
+      'BEST SELLING',
+      'PACKAGES',
+      'ATTRACTIONS',
+      'VIEW ALL 288 PACKAGES',
+    ],
   },
   Trips: {
     open: () => fromSideMenu('TripCollections'),
@@ -76,82 +85,130 @@ export const screens: Record<ScreenName, ScreenEntry> = {
   },
 };
 
-export type ListRow = {
-  file: FileName;
+/** Where a list lies on its screen, and how it is laid out on a phone. */
+type Place = {
   screen: ScreenName;
-  /** The list's area: it holds the list, or the one placeholder shown in its place. */
-  area: () => ReactTestInstance;
-  /** The keys the card reads; by default every key the file's records hold. */
-  readKeys: readonly string[];
+  /** The test id of the list's area: it holds the list, or the one placeholder in its place. */
+  area: string;
   /** Brings the list into view on its screen (a tab), when it is not at first. */
   reveal?: () => Promise<void>;
   horizontal: boolean;
+  /** Cards side by side in one row of a grid. */
+  columns?: number;
   /** About how long one cell is on a phone (a row of the grids). */
   cellLength: number;
 };
 
-const byTestId = (testID: string) => () => screen.getByTestId(testID);
+/** One list of the catalogue on its screen, with its file and the keys its card reads. */
+export type ListRow = Place & {
+  list: ListName;
+  file: FileName;
+  readKeys: readonly string[];
+};
+
 const tab = (name: string) => () => press(screen.getByRole('tab', { name }));
 
-function row(
-  file: FileName,
-  screenName: ScreenName,
-  area: () => ReactTestInstance,
-  look: Pick<ListRow, 'horizontal' | 'cellLength'> & Partial<Pick<ListRow, 'readKeys' | 'reveal'>>,
-): ListRow {
-  return { file, screen: screenName, area, readKeys: fileKeys[file], ...look };
-}
+const homeStrip = (file: FileName, cellLength: number): Place => ({
+  screen: 'Home',
+  area: `strip-row-${file}`,
+  horizontal: true,
+  cellLength,
+});
 
-const homeStrip = (file: FileName, cellLength: number) =>
-  row(file, 'Home', byTestId(`strip-row-${file}`), { horizontal: true, cellLength });
-
-export const rows: readonly ListRow[] = [
-  homeStrip('trip', 100),
-  homeStrip('trending', 170),
-  homeStrip('special', 300),
-  homeStrip('adventure', 170),
-  homeStrip('nature', 170),
-  homeStrip('wild', 170),
+/** Every list of the catalogue has its place here, so the sweep covers every list there is. */
+const places: Record<ListName, Place> = {
+  'strip-list-trip': homeStrip('trip', 100),
+  'strip-list-trending': homeStrip('trending', 170),
+  'strip-list-special': homeStrip('special', 300),
+  'strip-list-adventure': homeStrip('adventure', 170),
+  'strip-list-nature': homeStrip('nature', 170),
+  'strip-list-wild': homeStrip('wild', 170),
   // The grid has no container of its own: it is the only list on its screen.
-  row('destination', 'Destination', topScreen, { horizontal: false, cellLength: 150 }),
-  row('destination', 'Favorite', byTestId('favorite-designations'), {
+  'destination-grid': {
+    screen: 'Destination',
+    area: 'destination-screen',
     horizontal: false,
+    columns: 2,
+    cellLength: 150,
+  },
+  'favorite-designation-grid': {
+    screen: 'Favorite',
+    area: 'favorite-designations',
+    horizontal: false,
+    columns: 2,
     cellLength: 164,
     reveal: tab('DESIGNATION'),
-  }),
-  row('trips', 'Favorite', byTestId('favorite-tours'), {
+  },
+  'favorite-tour-cards': {
+    screen: 'Favorite',
+    area: 'favorite-tours',
     horizontal: false,
     cellLength: 240,
     reveal: tab('TOURS'),
-  }),
-  row('trips', 'Detail', byTestId('packages-strip-box'), { horizontal: true, cellLength: 277 }),
-  row('trending', 'Detail', byTestId('attractions-strip-box'), {
+  },
+  'packages-strip-list': {
+    screen: 'Detail',
+    area: 'packages-strip-box',
+    horizontal: true,
+    cellLength: 277,
+  },
+  'attractions-strip-list': {
+    screen: 'Detail',
+    area: 'attractions-strip-box',
     horizontal: true,
     cellLength: 153,
-    readKeys: ['image', 'desc'],
-  }),
-  row('trips', 'Trips', byTestId('trips-list'), { horizontal: false, cellLength: 240 }),
-  row('trips', 'Search', byTestId('search-list'), {
+  },
+  'trip-cards': { screen: 'Trips', area: 'trips-list', horizontal: false, cellLength: 240 },
+  'search-cards': {
+    screen: 'Search',
+    area: 'search-list',
     horizontal: false,
     cellLength: 250,
-    // The search card has no heart.
-    readKeys: ['image', 'package', 'days', 'price', 'start', 'destination'],
-  }),
-  row('review', 'TripDetail', byTestId('review-strip-band'), { horizontal: true, cellLength: 250 }),
-  row('trips', 'TripDetail', byTestId('similar-trips-strip-band'), { horizontal: true, cellLength: 277 }),
-  row('trips', 'Dashboard', byTestId('tripps-list'), {
+  },
+  'review-strip-list': {
+    screen: 'TripDetail',
+    area: 'review-strip-band',
+    horizontal: true,
+    cellLength: 250,
+  },
+  'similar-trips-strip-list': {
+    screen: 'TripDetail',
+    area: 'similar-trips-strip-band',
+    horizontal: true,
+    cellLength: 277,
+  },
+  'tripps-list': {
+    screen: 'Dashboard',
+    area: 'tripps-list',
     horizontal: false,
     cellLength: 240,
     reveal: tab('Trips'),
-  }),
-  row('follower', 'Dashboard', byTestId('follower-list'), {
+  },
+  'follower-list': {
+    screen: 'Dashboard',
+    area: 'follower-list',
     horizontal: false,
     cellLength: 80,
     reveal: tab('Followers'),
-  }),
-  row('following', 'Dashboard', byTestId('following-list'), {
+  },
+  'following-list': {
+    screen: 'Dashboard',
+    area: 'following-list',
     horizontal: false,
     cellLength: 80,
     reveal: tab('Following'),
-  }),
-];
+  },
+};
+
+/** The area of a list in view; `anywhere` also finds it on a screen below the one in view. */
+export function areaOf(row: ListRow, { anywhere = false } = {}): ReactTestInstance {
+  return screen.getByTestId(row.area, { includeHiddenElements: anywhere });
+}
+
+/** The rows of the sweep: every list of the catalogue's schema. */
+export const rows: readonly ListRow[] = listNames.map((list) => ({
+  list,
+  file: catalogueLists[list].file,
+  readKeys: catalogueLists[list].reads,
+  ...places[list],
+}));

@@ -1,22 +1,47 @@
 /**
  * Readers of what a list shows, for the data-fault sweep: its slots in order (a record's card
- * or the error placeholder), its texts, and a phone-like layout so that it builds the cards a
- * phone would.
+ * or the error placeholder) and its texts, read as a person sees them (by text, and the
+ * placeholder by its test id); and a phone-like layout, reported through what is shown, so
+ * that the list builds the cards a phone would.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { ListName } from '../catalogue';
 import type { FileName, Slot } from './faults';
 
 const PLACEHOLDER = 'error-placeholder';
 
 type Node = ReactTestInstance;
 
-const isHost = (node: Node) => typeof node.type === 'string';
-/** The name of a host node ("Text", "RNSScreen", ...); empty for a component. */
-const hostName = (node: Node): string => (typeof node.type === 'string' ? node.type : '');
+/** Texts as stored: leading, trailing and double spaces count. */
+const asStored = { normalizer: (text: string) => text };
 
-/** The text a host Text node shows, nested texts included. */
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The marked texts of `file`'s cards and the placeholders in `area`, in the order shown. */
+function shownSlots(area: Node, file: FileName): { node: Node; slot: Slot }[] {
+  const mark = new RegExp(`^\\s*${file} \\S+ #(\\d+)`);
+  const found = new Map<Node, Slot>();
+  for (const text of within(area).queryAllByText(mark, asStored)) {
+    const position = mark.exec(textOf(text));
+    if (position != null) found.set(text, Number(position[1]));
+  }
+  for (const placeholder of within(area).queryAllByTestId(PLACEHOLDER)) found.set(placeholder, 'x');
+  const inOrder: { node: Node; slot: Slot }[] = [];
+  const visit = (node: Node) => {
+    const slot = found.get(node);
+    if (slot !== undefined) {
+      inOrder.push({ node, slot });
+      return;
+    }
+    node.children.forEach((child) => typeof child !== 'string' && visit(child));
+  };
+  visit(area);
+  return inOrder;
+}
+
+/** What a text element shows, nested texts included. */
 function textOf(node: Node | string): string {
   if (typeof node === 'string') return node;
   return node.children.map(textOf).join('');
@@ -24,50 +49,52 @@ function textOf(node: Node | string): string {
 
 /**
  * The slots `area` shows for `file`, in order: the position of a card of that file (read from
- * the "#n" its texts carry) or "x" for an error placeholder.
+ * the "#n" its texts carry) or "x" for an error placeholder. The first element of each slot
+ * comes with it.
  */
-export function readSlots(area: Node, file: FileName): Slot[] {
-  const mark = new RegExp(`^${file} \\S+ #(\\d+)`);
-  const slots: Slot[] = [];
-  const visit = (node: Node) => {
-    if (isHost(node) && node.props.testID === PLACEHOLDER) {
-      slots.push('x');
-      return;
-    }
-    if (hostName(node) === 'Text') {
-      const found = mark.exec(textOf(node).trimStart());
-      const position = found == null ? null : Number(found[1]);
-      if (position != null && slots[slots.length - 1] !== position) slots.push(position);
-      return;
-    }
-    node.children.forEach((child) => typeof child !== 'string' && visit(child));
-  };
-  visit(area);
+function slotsWithNodes(area: Node, file: FileName): { node: Node; slot: Slot }[] {
+  const slots: { node: Node; slot: Slot }[] = [];
+  for (const each of shownSlots(area, file)) {
+    const last = slots[slots.length - 1];
+    if (each.slot === 'x' || last?.slot !== each.slot) slots.push(each);
+  }
   return slots;
 }
 
-/** Every text shown inside `area`. */
-export function textsIn(area: Node): string[] {
-  return area.findAll((node) => hostName(node) === 'Text').map(textOf);
+export function readSlots(area: Node, file: FileName): Slot[] {
+  return slotsWithNodes(area, file).map(({ slot }) => slot);
 }
 
+/** Whether `area` shows `text` whole, as stored, inside one of its texts. */
+export function showsText(area: Node, text: string): boolean {
+  return within(area).queryAllByText(new RegExp(escape(text)), asStored).length > 0;
+}
+
+/** Whether the app shows `text` as one whole text, letter for letter. */
+export function showsWholeText(text: string): boolean {
+  return screen.queryAllByText(text, asStored).length > 0;
+}
+
+/** Error placeholders inside `area`. */
 export function placeholdersIn(area: Node): number {
-  return area.findAll((node) => isHost(node) && node.props.testID === PLACEHOLDER).length;
+  return within(area).queryAllByTestId(PLACEHOLDER, { includeHiddenElements: true }).length;
 }
 
-/** The screen at the top of the stack (the one in view). */
-export function topScreen(): Node {
-  const screens = screen.UNSAFE_root.findAll((node) => hostName(node) === 'RNSScreen');
-  const top = screens[screens.length - 1];
-  if (top == null) throw new Error('no screen in the stack');
-  return top;
+/** The error placeholders anywhere in the app (screens below the one in view included) that lie in none of `areas`. */
+export function placeholdersOutside(areas: readonly Node[]): number {
+  const inside = (node: Node) => {
+    for (let at: Node | null = node; at != null; at = at.parent)
+      if (areas.includes(at)) return true;
+    return false;
+  };
+  return screen
+    .queryAllByTestId(PLACEHOLDER, { includeHiddenElements: true })
+    .filter((placeholder) => !inside(placeholder)).length;
 }
 
 /** The photos drawn inside `area`. */
 export function photosIn(area: Node): Node[] {
-  return area.findAll(
-    (node) => isHost(node) && typeof node.props.source === 'object' && node.props.onError != null,
-  );
+  return within(area).queryAllByTestId('photo', { includeHiddenElements: true });
 }
 
 /** Reports every photo inside `area` as failed to load. */
@@ -86,27 +113,11 @@ export async function wait(ms: number): Promise<void> {
   });
 }
 
-/** The scroll view of the list inside `area` (or `area` itself). */
-function scrollViewOf(area: Node): Node | null {
-  const isScroll = (node: Node) =>
-    isHost(node) && typeof node.props.onScroll === 'function' && typeof node.props.onLayout === 'function';
-  if (isScroll(area)) return area;
-  return area.findAll(isScroll)[0] ?? null;
-}
-
-/** The cells the list has built, with their positions. */
-function builtCells(list: Node): { host: Node; index: number }[] {
-  return list
-    .findAll((node) => !isHost(node) && node.props.cellKey != null && typeof node.props.onCellLayout === 'function')
-    .flatMap((cell) => {
-      const host = cell.findAll(isHost)[0];
-      return host == null ? [] : [{ host, index: cell.props.index as number }];
-    });
-}
-
 export type ListLayout = {
   horizontal: boolean;
-  /** How long each built cell is reported to be. */
+  /** Cards side by side in one row of a grid. */
+  columns?: number;
+  /** How long each shown row is reported to be. */
   cellLength: number;
   /** The list's own length along its axis; a phone's screen by default. */
   viewport?: number;
@@ -119,40 +130,46 @@ const CONTENT = 10_000_000;
 const STRIP_HEIGHT = 300;
 
 /**
- * Reports sizes to the list inside `area` as a phone would (the list's own box, and each built
- * cell), and lets it build the batches it then asks for, until it builds no more.
+ * Reports sizes to list `list` inside `area` as a phone would: the list's own box, and each
+ * shown slot's row (the event reaches the row from the card's first text or the placeholder).
+ * Then lets the list build the batches it asks for, until it shows no more.
  */
-export async function layOut(area: Node, { horizontal, cellLength, viewport }: ListLayout): Promise<void> {
+export async function layOut(
+  area: Node,
+  list: ListName,
+  file: FileName,
+  { horizontal, columns = 1, cellLength, viewport }: ListLayout,
+): Promise<void> {
   const box = horizontal
     ? { width: viewport ?? PHONE.width, height: STRIP_HEIGHT }
     : { width: PHONE.width, height: viewport ?? PHONE.height };
-  let built = -1;
+  let shown = -1;
   let still = 0;
   for (let round = 0; round < 40; round += 1) {
     // Whatever the lists scheduled lands inside act, with or without a list here.
     await wait(60);
-    const list = scrollViewOf(area);
-    if (list == null) return;
-    const cells = builtCells(list);
+    const scrollable = within(area).queryByTestId(list);
+    if (scrollable == null) return;
+    const slots = slotsWithNodes(area, file);
     // A list takes a round to act on new sizes: it is done once two rounds added nothing.
-    still = cells.length === built ? still + 1 : 0;
+    still = slots.length === shown ? still + 1 : 0;
     if (still === 2) return;
-    built = cells.length;
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...box } } });
-    // Far longer than the box: the list must not take all of it to be in view.
-    fireEvent(list, 'contentSizeChange', ...(horizontal ? [CONTENT, box.height] : [box.width, CONTENT]));
-    for (const { host, index } of cells) {
-      const at = index * cellLength;
+    shown = slots.length;
+    // A list whose rows have fixed sizes measures none of them: the event then goes on up, to
+    // the list itself, whose own box is reported last.
+    slots.forEach(({ node }, position) => {
+      const at = Math.floor(position / columns) * cellLength;
       const layout = horizontal
         ? { x: at, y: 0, width: cellLength, height: box.height }
         : { x: 0, y: at, width: box.width, height: cellLength };
-      fireEvent(host, 'layout', { nativeEvent: { layout } });
-    }
+      fireEvent(node, 'layout', { nativeEvent: { layout } });
+    });
+    fireEvent(scrollable, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...box } } });
+    // Far longer than the box: the list must not take all of it to be in view.
+    fireEvent(
+      scrollable,
+      'contentSizeChange',
+      ...(horizontal ? [CONTENT, box.height] : [box.width, CONTENT]),
+    );
   }
-}
-
-/** How many cells the list inside `area` has built. */
-export function builtCellCount(area: Node): number {
-  const list = scrollViewOf(area);
-  return list == null ? 0 : builtCells(list).length;
 }

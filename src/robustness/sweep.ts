@@ -1,21 +1,23 @@
 /**
- * The data-fault sweep: for each row of the screen table (a file on a screen) and each fault
- * column, the app opens the screen through its own controls over well-formed files but for the
- * faulty one, and the screen must show what the data-file rules say. Test files run it for a
- * share of the rows, so that the sweep runs in parallel.
+ * The data-fault sweep: for each list of the catalogue's schema (a file on a screen) and each
+ * fault column, the app opens the screen through its own controls over well-formed files but
+ * for the faulty one, and the screen must show what the data-file rules say. Test files each
+ * run one share of the lists, so that the sweep runs in parallel; every list falls in a share.
  */
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { dataFiles, RecordFieldError } from '../catalogue';
 import { renderApp } from '../testing/renderApp';
-import { faults, MANY, wellFormedFiles, type Fault, type Slot } from './faults';
-import { rows, screens, type ListRow, type ScreenName } from './screens';
+import { faults, MANY, wellFormedFiles, type Fault, type FileName, type Slot } from './faults';
+import { areaOf, rows, screens, type ListRow, type ScreenName } from './screens';
 import {
   failPhotos,
   wait,
   layOut,
-  placeholdersIn,
+  placeholdersOutside,
   readSlots,
-  textsIn,
-  topScreen,
+  showsText,
+  showsWholeText,
 } from './slots';
 
 /**
@@ -33,8 +35,20 @@ const positions = (count: number): Slot[] => Array.from({ length: count }, (_, i
 
 /** The screen in view shows each of its fixed texts, letter for letter. */
 function expectFixedTexts(name: ScreenName) {
-  const shown = new Set(textsIn(topScreen()));
-  expect(screens[name].fixedTexts.filter((text) => !shown.has(text))).toEqual([]);
+  expect(screens[name].fixedTexts.filter((text) => !showsWholeText(text))).toEqual([]);
+}
+
+/** The areas of `file`'s lists on the screens now mounted. */
+function areasOf(file: FileName): ReactTestInstance[] {
+  return rows
+    .filter((each) => each.file === file)
+    .flatMap((each) => {
+      try {
+        return [areaOf(each, { anywhere: true })];
+      } catch {
+        return []; // Its screen is not open.
+      }
+    });
 }
 
 async function checkCase(row: ListRow, fault: Fault) {
@@ -49,37 +63,47 @@ async function checkCase(row: ListRow, fault: Fault) {
 
   const expectation = faulty.expect;
   if (expectation.kind === 'slots') {
-    await layOut(row.area(), { horizontal: row.horizontal, ...SHORT });
-    if (faulty.photosFail) expect(await failPhotos(row.area())).toBeGreaterThan(0);
-    expect(readSlots(row.area(), row.file)).toEqual(expectation.slots);
-    const shown = textsIn(row.area());
-    for (const text of expectation.texts ?? []) {
-      expect(shown.some((content) => content.includes(text))).toBe(true);
-    }
+    await layOut(areaOf(row), row.list, row.file, { ...row, ...SHORT });
+    if (faulty.photosFail) expect(await failPhotos(areaOf(row))).toBeGreaterThan(0);
+    expect(readSlots(areaOf(row), row.file)).toEqual(expectation.slots);
+    const missing = (expectation.texts ?? []).filter((text) => !showsText(areaOf(row), text));
+    expect(missing.map((text) => text.slice(0, 80))).toEqual([]);
   } else {
-    await layOut(row.area(), { horizontal: row.horizontal, cellLength: row.cellLength });
-    const slots = readSlots(row.area(), row.file);
+    await layOut(areaOf(row), row.list, row.file, row);
+    const slots = readSlots(areaOf(row), row.file);
     expect(slots.length).toBeGreaterThanOrEqual(3);
     expect(slots.length).toBeLessThanOrEqual(MOST_BUILT);
     expect(slots.length).toBeLessThan(MANY);
     expect(slots).toEqual(positions(slots.length));
   }
 
-  // Nothing reached the screen's own boundary: every placeholder in view is this list's.
-  expect(placeholdersIn(topScreen())).toBe(placeholdersIn(row.area()));
+  // Nothing reached a screen's own boundary: every placeholder in the app lies in a list of
+  // the faulty file (this one, or the same file's list on a screen below).
+  expect(placeholdersOutside(areasOf(row.file))).toBe(0);
 
   // The screen's other lists show their files whole.
   for (const other of rows.filter((each) => each.screen === row.screen && each !== row)) {
     await other.reveal?.();
-    expect(readSlots(other.area(), other.file)).toEqual(positions(3));
+    expect(readSlots(areaOf(other), other.file)).toEqual(positions(3));
   }
   expectFixedTexts(row.screen);
   // The lists' timed rebuilds land before the app is unmounted.
   await wait(60);
 }
 
-/** Defines the sweep's tests for the rows `select` picks, one test per row and fault. */
-export function sweep(select: (row: ListRow) => boolean): void {
+/** How many test files share the sweep. */
+export const SHARES = 8;
+
+/**
+ * Share `share` (0 to SHARES - 1) of the lists: every SHARES-th list of the schema, so that the
+ * shares together hold every list and a new list lands in one of them.
+ */
+export function shareOf(share: number): readonly ListRow[] {
+  return rows.filter((_row, at) => at % SHARES === share);
+}
+
+/** Defines the sweep's tests for one share of the lists, one test per list and fault. */
+export function sweep(share: number): void {
   jest.setTimeout(20_000);
   let unexpected: unknown[][];
   let spy: jest.SpyInstance;
@@ -98,7 +122,7 @@ export function sweep(select: (row: ListRow) => boolean): void {
     expect(unexpected.map((args) => args.map(String).join(' ').slice(0, 500))).toEqual([]);
   });
 
-  describe.each(rows.filter(select))('$file on $screen', (row) => {
+  describe.each(shareOf(share))('$list ($file on $screen)', (row) => {
     it.each(faults)('$name', (fault) => checkCase(row, fault));
   });
 }

@@ -27,6 +27,7 @@ export function Photo({ source, placeholderColor, style, accessibilityLabel }: P
       // readers skip.
       accessibilityLabel={accessibilityLabel ?? ''}
       accessibilityRole={labelled && Platform.OS !== 'web' ? 'image' : undefined}
+      testID="photo"
     />
   );
 }

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentStatusBar } from '../../ui/statusBar';
 import { renderApp, settle } from '../../testing/renderApp';
 
 async function openAbout(): Promise<void> {
@@ -39,18 +38,13 @@ describe('About', () => {
     ).toBeTruthy();
   });
 
-  it('has no control besides the back arrow and leaves the status bar alone', async () => {
-    await renderApp();
-    const before = currentStatusBar();
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    fireEvent.press(screen.getByRole('button', { name: 'About' }));
-    await settle();
+  it('has no control besides the back arrow', async () => {
+    await openAbout();
     const page = screen.getByTestId('about');
     expect(
       within(page)
         .getAllByRole('button')
         .map((button) => button.props.accessibilityLabel),
     ).toEqual(['Back']);
-    expect(currentStatusBar()).toBe(before);
   });
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { dataFiles, type CardProps } from '../../catalogue';
+import type { CardProps } from '../../catalogue';
 import { palette } from '../../theme/palette';
 import { PeoplePage, PersonRow, type PillLook } from './people';
 import type { PageScroll } from './tabScroll';
@@ -8,18 +8,11 @@ import type { PageScroll } from './tabScroll';
 const followPill: PillLook = { label: 'FOLLOW', color: palette.price };
 
 /** A follower: photo, name and place, and the green "FOLLOW" pill. */
-export const FollowerList = memo(function FollowerList(props: CardProps) {
+export const FollowerList = memo(function FollowerList(props: CardProps<'follower'>) {
   return <PersonRow {...props} pill={followPill} />;
 });
 
 /** The Followers page: the people who follow the profile owner. */
 export function Follower({ scroll }: { scroll: PageScroll }) {
-  return (
-    <PeoplePage
-      path={dataFiles.follower}
-      Row={FollowerList}
-      scroll={scroll}
-      testID="follower-list"
-    />
-  );
+  return <PeoplePage list="follower-list" Row={FollowerList} scroll={scroll} />;
 }

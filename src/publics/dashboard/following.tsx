@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { dataFiles, type CardProps } from '../../catalogue';
+import type { CardProps } from '../../catalogue';
 import { palette } from '../../theme/palette';
 import { PeoplePage, PersonRow, type PillLook } from './people';
 import type { PageScroll } from './tabScroll';
@@ -8,18 +8,11 @@ import type { PageScroll } from './tabScroll';
 const followingPill: PillLook = { label: 'FOLLOWING', color: palette.black };
 
 /** A person the owner follows: photo, name and place, and the black "FOLLOWING" pill. */
-export const FollowingList = memo(function FollowingList(props: CardProps) {
+export const FollowingList = memo(function FollowingList(props: CardProps<'following'>) {
   return <PersonRow {...props} pill={followingPill} />;
 });
 
 /** The Following page: the people the profile owner follows. */
 export function Following({ scroll }: { scroll: PageScroll }) {
-  return (
-    <PeoplePage
-      path={dataFiles.following}
-      Row={FollowingList}
-      scroll={scroll}
-      testID="following-list"
-    />
-  );
+  return <PeoplePage list="following-list" Row={FollowingList} scroll={scroll} />;
 }

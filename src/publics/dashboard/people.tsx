@@ -3,14 +3,20 @@ import { createContext, useCallback, useContext, useState, type ComponentType } 
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Dialog, Portal } from '../../ui/paper';
 
-import { recordText, type CardProps } from '../../catalogue';
+import {
+  CatalogueList,
+  field,
+  type CardProps,
+  type FileOfList,
+  type ListOf,
+} from '../../catalogue';
 import { useBackAction } from '../../navigation/backAction';
 import { elevation } from '../../ui/elevation';
 import { Photo } from '../../ui/Photo';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { Text, textVariants } from '../../ui/Text';
-import { PageList } from './pageList';
+import { pageListProps } from './pageProps';
 import type { PageScroll } from './tabScroll';
 
 /**
@@ -31,14 +37,14 @@ const DIALOG_TEXT =
 /** Opens the page's remove dialog with a row's photo. */
 const OpenRemoveDialog = createContext<(image: string) => void>(() => {});
 
-export type PersonRowProps = CardProps & { pill: PillLook };
+export type PersonRowProps = CardProps<'follower' | 'following'> & { pill: PillLook };
 
 /** One person: the round photo, the name over the place, and the pill. */
 export function PersonRow({ data, index, pill }: PersonRowProps) {
   const openDialog = useContext(OpenRemoveDialog);
-  const image = recordText(data, index, 'image');
-  const name = recordText(data, index, 'name');
-  const place = recordText(data, index, 'place');
+  const image = field(data, index, 'image');
+  const name = field(data, index, 'name');
+  const place = field(data, index, 'place');
   return (
     <View style={styles.row}>
       <Photo source={image} placeholderColor={palette.circlePlaceholder} style={styles.photo} />
@@ -152,28 +158,26 @@ export function RomoveDialog({ image, onClose }: { image: string | null; onClose
   );
 }
 
-export type PeoplePageProps = {
-  path: string;
-  Row: ComponentType<CardProps>;
+type PeopleList = ListOf<'follower' | 'following'>;
+
+export type PeoplePageProps<L extends PeopleList> = {
+  list: L;
+  Row: ComponentType<CardProps<FileOfList<L>>>;
   scroll: PageScroll;
-  testID: string;
 };
 
 /** A page of people: the search bar and one row per record, with the page's remove dialog. */
-export function PeoplePage({ path, Row, scroll, testID }: PeoplePageProps) {
+export function PeoplePage<L extends PeopleList>({ list, Row, scroll }: PeoplePageProps<L>) {
   const [dialogImage, setDialogImage] = useState<string | null>(null);
   const closeDialog = useCallback(() => setDialogImage(null), []);
   return (
     <OpenRemoveDialog.Provider value={setDialogImage}>
-      <PageList
-        path={path}
+      <CatalogueList
+        list={list}
         Card={Row}
         cardSize={styles.slot}
         failureSize={styles.failure}
-        scroll={scroll}
-        heading={<PeopleSearch />}
-        contentStyle={styles.content}
-        testID={testID}
+        {...pageListProps(scroll, { heading: <PeopleSearch />, contentStyle: styles.content })}
       />
       <RomoveDialog image={dialogImage} onClose={closeDialog} />
     </OpenRemoveDialog.Provider>

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { dataFiles } from '../../catalogue';
+import { CatalogueList } from '../../catalogue';
 import { TapArea, tapAreaAccessibility, tapAreaCard } from '../../cards/tapArea';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { TripList, usePackageSlotStyle } from '../../cards/packageCard';
-import { PageList } from './pageList';
+import { pageListProps } from './pageProps';
 import type { PageScroll } from './tabScroll';
 
 const TripCard = tapAreaCard(TripList);
@@ -23,14 +23,12 @@ export function Tripps({ scroll }: { scroll: PageScroll }) {
       {...tapAreaAccessibility('Trips', 'Opens the trip detail')}
       testID="tripps-page"
     >
-      <PageList
-        path={dataFiles.trips}
+      <CatalogueList
+        list="tripps-list"
         Card={TripCard}
         cardSize={slot}
         failureSize={styles.failure}
-        scroll={scroll}
-        contentStyle={styles.content}
-        testID="tripps-list"
+        {...pageListProps(scroll, { contentStyle: styles.content })}
       />
     </TapArea>
   );

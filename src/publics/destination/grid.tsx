@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CatalogueList, dataFiles, type CardProps } from '../../catalogue';
+import { CatalogueList, type CardProps } from '../../catalogue';
 import { useFixedItemLayout } from '../../ui/itemLayout';
 import { DestinationCell } from '../../cards/destinationCell';
 
@@ -15,7 +15,7 @@ export function cellSize(width: number): { width: number; height: number } {
 }
 
 /** One cell of the grid, its own tap target that opens the trip detail. */
-const GridCell = memo(function GridCell({ data, index }: CardProps) {
+const GridCell = memo(function GridCell({ data, index }: CardProps<'destination'>) {
   const { width } = useWindowDimensions();
   const size = useMemo(() => cellSize(width), [width]);
   return (
@@ -31,7 +31,7 @@ export function DestinationGrid({ style }: { style?: StyleProp<ViewStyle> }) {
   const getItemLayout = useFixedItemLayout(cell.height);
   return (
     <CatalogueList
-      path={dataFiles.destination}
+      list="destination-grid"
       Card={GridCell}
       cardSize={cell}
       failureSize={styles.failure}
@@ -41,7 +41,6 @@ export function DestinationGrid({ style }: { style?: StyleProp<ViewStyle> }) {
       maxToRenderPerBatch={8}
       windowSize={7}
       style={[styles.grid, style]}
-      testID="destination-grid"
     />
   );
 }

@@ -25,7 +25,7 @@ export function Destination() {
   const close = useCloseScreen();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="destination-screen">
       <View style={[styles.titleBar, { paddingTop: top, height: sizes.toolbar + top }]}>
         <IconButton
           glyph={{ name: 'arrow-back-ios' }}

@@ -1,16 +1,15 @@
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CardProps } from '../../catalogue';
-import type { DataFilePath } from '../../catalogue/records';
+import type { CardProps, FileOfList, ListName } from '../../catalogue';
 import { useFixedItemLayout } from '../../ui/itemLayout';
 import { TapStrip } from '../../cards/TapStrip';
 import type { InnerScreenName } from '../../navigation/routes';
 
-export type DetailStripProps = {
-  /** The data file, one card per record. */
-  path: DataFilePath;
-  Card: ComponentType<CardProps>;
+export type DetailStripProps<L extends ListName> = {
+  /** The list, one card per record of its file. */
+  list: L;
+  Card: ComponentType<CardProps<FileOfList<L>>>;
   /** Height of the box that holds the row. */
   height: number;
   /** The slot of one card, for a bad record's placeholder (a stable style). */
@@ -29,8 +28,8 @@ export type DetailStripProps = {
  * centred when narrower. The row itself is the tap target: a tap on it opens `opens`, while
  * the space beside a short row, and an empty row, open nothing.
  */
-export function DetailStrip({
-  path,
+export function DetailStrip<L extends ListName>({
+  list,
   Card,
   height,
   cardSize,
@@ -38,13 +37,13 @@ export function DetailStrip({
   opens,
   accessibilityLabel,
   testID,
-}: DetailStripProps) {
+}: DetailStripProps<L>) {
   const boxStyle = useMemo(() => ({ height }), [height]);
   const getItemLayout = useFixedItemLayout(itemLength);
   return (
     <View style={[styles.box, boxStyle]} testID={`${testID}-box`}>
       <TapStrip
-        path={path}
+        list={list}
         Card={Card}
         cardSize={cardSize}
         opens={opens}

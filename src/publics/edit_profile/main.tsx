@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CollapsingHeader, type HeaderScroll } from '../../ui/CollapsingHeader';
-import { useStatusBar } from '../../ui/statusBar';
+import { useLightStatusBar } from '../../ui/statusBar';
 import { useCloseScreen } from '../../navigation/useOpenScreen';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
@@ -28,7 +28,7 @@ const BOX_PADDING = 12;
 
 /**
  * The edit-profile screen's header: the profile header without a pill, below a brand-coloured
- * strip under the status bar (this screen sets the bar to the brand colour).
+ * strip under the status bar (this screen paints the area under the bar in the brand colour).
  */
 function Header() {
   const { top } = useSafeAreaInsets();
@@ -44,7 +44,7 @@ function Header() {
  * nothing: "SAVE" only closes the screen.
  */
 export function EditProfile() {
-  useStatusBar('brand');
+  useLightStatusBar();
   return (
     <View style={styles.screen} testID="edit-profile-screen">
       <CollapsingHeader expandedHeight={HEADER_HEIGHT} background={<Header />}>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CatalogueList, dataFiles, type CardProps } from '../../catalogue';
+import { CatalogueList, type CardProps } from '../../catalogue';
 import { useFixedItemLayout } from '../../ui/itemLayout';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/spacing';
@@ -33,7 +33,7 @@ export function DesignationTab() {
       />
       <View style={styles.grid} testID="favorite-designations">
         <CatalogueList
-          path={dataFiles.destination}
+          list="favorite-designation-grid"
           Card={DesignationCell}
           numColumns={2}
           cardSize={cell}
@@ -46,7 +46,7 @@ export function DesignationTab() {
 }
 
 /** A grid cell, its own tap area around the destination card, that opens the trip detail. */
-const DesignationCell = memo(function DesignationCell({ data, index }: CardProps) {
+const DesignationCell = memo(function DesignationCell({ data, index }: CardProps<'destination'>) {
   const { width } = useWindowDimensions();
   const size = useMemo(() => designationCellSize(width), [width]);
   return (

@@ -12,6 +12,7 @@ export function ToursTab() {
     <View style={styles.page}>
       <BackdropPicture />
       <PackageArea
+        list="favorite-tour-cards"
         variant="trip"
         opens="Detail"
         hint="Opens the destination detail"

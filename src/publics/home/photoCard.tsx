@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { recordText, type CardProps } from '../../catalogue';
+import { field, type CardProps } from '../../catalogue';
 import { elevation } from '../../ui/elevation';
 import { Photo } from '../../ui/Photo';
 import { stripCardMargins, stripCardSizing } from '../../ui/stripCard';
@@ -20,11 +20,18 @@ export const usePhotoCardSlot = sizing.useSlot;
  * The raised photo card of the trending, adventure, nature and wild strips: the photo, the
  * "desc", then "Staring  " and the "price" as stored.
  */
-export function PhotoCard({ data, index, priceSize }: CardProps & { priceSize: 12 | 14 }) {
+/** The files of the photo strips: their records hold the same keys. */
+type PhotoFile = 'trending' | 'adventure' | 'nature' | 'wild';
+
+export function PhotoCard({
+  data,
+  index,
+  priceSize,
+}: CardProps<PhotoFile> & { priceSize: 12 | 14 }) {
   const { width: screenWidth } = useWindowDimensions();
-  const image = recordText(data, index, 'image');
-  const desc = recordText(data, index, 'desc');
-  const price = recordText(data, index, 'price');
+  const image = field(data, index, 'image');
+  const desc = field(data, index, 'desc');
+  const price = field(data, index, 'price');
   const width = photoCardWidth(screenWidth);
   return (
     <View style={[stripCardMargins, styles.card, { width }]} testID={`photo-card-${index}`}>

@@ -1,13 +1,18 @@
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CatalogueList, type CardProps } from '../../catalogue';
+import {
+  CatalogueList,
+  catalogueLists,
+  type CardProps,
+  type FileOfList,
+  type ListName,
+} from '../../catalogue';
 import { useFixedItemLayout } from '../../ui/itemLayout';
 import { tapAreaRowAccessibility } from '../../cards/tapArea';
-import type { DataFilePath } from '../../catalogue/records';
 import { SectionHeading } from '../../ui/SectionHeading';
 
-export type HomeStripProps = {
+export type HomeStripProps<L extends ListName> = {
   /** The heading's upper and second lines. */
   overline: string;
   title: string;
@@ -17,11 +22,11 @@ export type HomeStripProps = {
   topInset: number;
   /** Space under the heading's second line. */
   headingGap?: number;
-  /** The data file, one card per record. */
-  path: DataFilePath;
+  /** The list, one card per record of its file. */
+  list: L;
   /** Height of the card row. */
   rowHeight: number;
-  Card: ComponentType<CardProps>;
+  Card: ComponentType<CardProps<FileOfList<L>>>;
   /** The slot of one card, for the placeholder of a bad record (a stable style). */
   cardSize: StyleProp<ViewStyle>;
   /** The room one card takes along the row, margins included, when all cards are alike. */
@@ -34,39 +39,38 @@ export type HomeStripProps = {
  * heading when narrower. It has no tap of its own: the Home screen makes the whole strip one
  * tap target.
  */
-export function HomeStrip({
+export function HomeStrip<L extends ListName>({
   overline,
   title,
   onPhoto,
   topInset,
   headingGap = 0,
-  path,
+  list,
   rowHeight,
   Card,
   cardSize,
   itemLength,
-}: HomeStripProps) {
+}: HomeStripProps<L>) {
   const getItemLayout = useFixedItemLayout(itemLength ?? 0);
   const headingStyle = useMemo(
     () => ({ paddingTop: topInset, paddingBottom: headingGap }),
     [topInset, headingGap],
   );
   const rowStyle = useMemo(() => ({ height: rowHeight }), [rowHeight]);
-  const name = path.slice(path.lastIndexOf('/') + 1, -'.json'.length);
+  const file = catalogueLists[list].file;
 
   return (
     <View>
       <SectionHeading overline={overline} title={title} onPhoto={onPhoto} style={headingStyle} />
-      <View style={[styles.row, rowStyle]} testID={`strip-row-${name}`}>
+      <View style={[styles.row, rowStyle]} testID={`strip-row-${file}`}>
         <CatalogueList
-          path={path}
+          list={list}
           Card={Card}
           cardSize={cardSize}
           failureSize={styles.failure}
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.list}
-          testID={`strip-list-${name}`}
           {...tapAreaRowAccessibility}
           getItemLayout={itemLength == null ? undefined : getItemLayout}
           initialNumToRender={5}

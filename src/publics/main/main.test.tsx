@@ -4,17 +4,18 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { currentStatusBar, useStatusBar } from '../../ui/statusBar';
+import { useLightStatusBar } from '../../ui/statusBar';
 import type { InnerScreenName } from '../../navigation/routes';
 import { useCloseScreen, useOpenScreen } from '../../navigation/useOpenScreen';
 import { eventually, renderApp, settle, standInScreens } from '../../testing/renderApp';
+import { forgetStatusBarCalls, statusBarCalls } from '../../testing/statusBar';
 import { exitCount, pressBack } from '../../testing/systemBack';
 
 // Stand-in screens: each shows its name and a counter that only lives as long as the screen.
 // Stand-in screens: each shows its name and a counter that only lives as long as the screen.
 // The sign-in stand-in sets the status bar as an account screen does.
-const TransparentBar = () => {
-  useStatusBar('transparent');
+const LightStatusBar = () => {
+  useLightStatusBar();
   return null;
 };
 const makeScreen = (name: string) =>
@@ -24,7 +25,7 @@ const makeScreen = (name: string) =>
     const close = useCloseScreen();
     return (
       <View>
-        {name === 'SignIn' && <TransparentBar />}
+        {name === 'SignIn' && <LightStatusBar />}
         <Text>{`${name} screen, ${count} taps`}</Text>
         <Pressable
           accessibilityRole="button"
@@ -73,10 +74,11 @@ const menuEntry = async (label: string) => {
 };
 
 describe('the main frame', () => {
-  it('shows the brand word and sets the brand-coloured status bar', async () => {
+  it('shows the brand word and sets light status-bar icons', async () => {
+    forgetStatusBarCalls();
     await renderApp();
     expect(screen.getByText('VOYELLA')).toBeTruthy();
-    expect(currentStatusBar()).toBe('brand');
+    expect(statusBarCalls()).toContainEqual(['light']);
     expect(homeItem().props.accessibilityState).toMatchObject({ selected: true });
   });
 
@@ -140,17 +142,18 @@ describe('the main frame', () => {
     expect(screen.getByText('Trips screen, 0 taps')).toBeTruthy();
   });
 
-  it('leaves a status bar set by a closed screen in force until it is drawn again', async () => {
+  it('sets the status bar again each time the frame is drawn, not when a screen above closes', async () => {
     await renderApp();
     await tap('Open menu');
     await menuEntry('Sign In');
-    expect(currentStatusBar()).toBe('transparent');
+    forgetStatusBarCalls();
     await pressBack();
     expect(screen.getByText('VOYELLA')).toBeTruthy();
-    expect(currentStatusBar()).toBe('transparent');
+    expect(statusBarCalls()).toEqual([]);
+    // "Home" draws the frame again.
     fireEvent.press(homeItem());
     await settle();
-    expect(currentStatusBar()).toBe('brand');
+    expect(statusBarCalls()).toEqual([['light']]);
   });
 
   it('leaves the app on the system back action, without a question', async () => {

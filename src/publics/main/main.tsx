@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dataFiles, useReadAheadWhenIdle } from '../../catalogue';
 import { IconButton } from '../../ui/IconButton';
-import { useStatusBar } from '../../ui/statusBar';
+import { useLightStatusBar } from '../../ui/statusBar';
 import { Text } from '../../ui/Text';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { palette } from '../../theme/palette';
@@ -26,7 +26,7 @@ const ONE_TAP_AWAY = [dataFiles.trips];
  * Home tab as its body, the bottom bar with the floating "Search" button, and the side menu.
  */
 export function PublicMain() {
-  useStatusBar('brand');
+  useLightStatusBar();
   useReadAheadWhenIdle(ONE_TAP_AWAY);
   const open = useOpenScreen();
   const { top } = useSafeAreaInsets();

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { CollapsingHeader, type HeaderScroll } from '../../ui/CollapsingHeader';
-import { useStatusBar } from '../../ui/statusBar';
+import { useLightStatusBar } from '../../ui/statusBar';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
@@ -33,7 +33,7 @@ function Header() {
  * opens its tile beneath itself; at most one tile is open at a time.
  */
 export function Profile() {
-  useStatusBar('transparent');
+  useLightStatusBar();
   return (
     <View style={styles.screen} testID="profile-screen">
       <CollapsingHeader expandedHeight={HEADER_HEIGHT} background={<Header />}>

@@ -28,6 +28,7 @@ export function Search() {
         <KeyboardShrinkingView style={styles.column}>
           <SearchBar hint="Search here" textSize={13} iconSize={20} style={styles.search} />
           <PackageArea
+            list="search-cards"
             variant="search"
             opens="TripDetail"
             hint="Opens the trip detail"

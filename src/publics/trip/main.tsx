@@ -42,6 +42,7 @@ export function Trips() {
               style={styles.search}
             />
             <PackageArea
+              list="trip-cards"
               variant="trip"
               opens="TripDetail"
               hint="Opens the trip detail"

@@ -242,12 +242,11 @@ describe('TripDetail', () => {
   }, 40_000);
 
   it('draws its fixed sections at once and fills the two strips only when their files arrive', async () => {
-    // Every read of a file waits for it (Home's idle read-ahead of the packages file included).
+    // Every read of a file waits until the test delivers it (the main frame's idle read-ahead
+    // may ask for the packages file too, before or after the strip).
     const waiting = new Map<string, ((text: string) => void)[]>();
-    const arrive = (path: string, text: string) => {
-      for (const resolve of waiting.get(path) ?? []) resolve(text);
-      waiting.delete(path);
-    };
+    const deliver = (path: string, text: string) =>
+      waiting.get(path)?.forEach((resolve) => resolve(text));
     const bundle: AssetBundle = {
       loadString: (path) =>
         new Promise<string>((resolve) =>
@@ -263,7 +262,7 @@ describe('TripDetail', () => {
     expect(within(review).getByText('REVIEWS')).toBeTruthy();
     expect(within(review).queryAllByTestId('review-card')).toEqual([]);
     await act(async () => {
-      arrive(dataFiles.review, jsonFile(reviews));
+      deliver(dataFiles.review, jsonFile(reviews));
     });
     // The strip draws its cards from the frame after its file arrives.
     await settle();
@@ -274,7 +273,7 @@ describe('TripDetail', () => {
     const similar = await scrollToSection('tripss');
     expect(within(similar).queryByTestId('package-card-0')).toBeNull();
     await act(async () => {
-      arrive(dataFiles.trips, jsonFile(trips));
+      deliver(dataFiles.trips, jsonFile(trips));
     });
     await settle();
     expect(within(screen.getByTestId('section-tripss')).getByText('Island Hop')).toBeTruthy();

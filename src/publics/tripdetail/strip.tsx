@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CardProps } from '../../catalogue';
+import type { CardProps, FileOfList, ListName } from '../../catalogue';
 import { TapStrip } from '../../cards/TapStrip';
 
 /** Empty space above the cards, inside the strip's height. */
 const GAP_ABOVE = 10;
 
-export type CardStripProps = {
-  /** The data file whose records the strip shows. */
-  path: string;
-  Card: ComponentType<CardProps>;
+export type CardStripProps<L extends ListName> = {
+  /** The list, one card per record of its file. */
+  list: L;
+  Card: ComponentType<CardProps<FileOfList<L>>>;
   /** The strip's whole height, the space above the cards included. */
   height: number;
   /** The size of one card's slot, for the placeholder of a record that cannot be shown. */
@@ -26,18 +26,18 @@ export type CardStripProps = {
  * between cards, opens the destination detail screen. It is as wide as its cards, at most the
  * screen, and centred when narrower, so the space beside a short strip opens nothing.
  */
-export function CardStrip({
-  path,
+export function CardStrip<L extends ListName>({
+  list,
   Card,
   height,
   cardSize,
   accessibilityLabel,
   testID,
-}: CardStripProps) {
+}: CardStripProps<L>) {
   return (
     <View style={[styles.band, { height }]} testID={`${testID}-band`}>
       <TapStrip
-        path={path}
+        list={list}
         Card={Card}
         cardSize={cardSize}
         opens="Detail"

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardShrinkingView } from '../KeyboardShrinkingView';
 import { Photo } from '../Photo';
-import { useStatusBar } from '../statusBar';
+import { useLightStatusBar } from '../statusBar';
 import { useCloseScreen } from '../closeScreen';
 import { IconButton } from '../IconButton';
 import { images } from '../../theme/images';
@@ -53,7 +53,8 @@ function usePictureSize(): [Size | null, (event: LayoutChangeEvent) => void] {
 /**
  * The frame of the six account screens: the full-screen picture under its veil, a transparent
  * bar with only a back button, and content above them that gives way to the keyboard while
- * the picture stays put. Sets the status bar to transparent with light icons on every draw.
+ * the picture stays put, the picture reaching under the status bar. Sets light status-bar icons
+ * on every draw.
  */
 export function AccountScreenFrame({
   children,
@@ -61,7 +62,7 @@ export function AccountScreenFrame({
   contentStyle,
   testID,
 }: AccountScreenFrameProps) {
-  useStatusBar('transparent');
+  useLightStatusBar();
   const close = useCloseScreen();
   const { top } = useSafeAreaInsets();
   const [pictureSize, onLayout] = usePictureSize();

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { recordText, type CardProps } from '../../../catalogue';
+import { field, type CardProps } from '../../../catalogue';
 import { elevation } from '../../../ui/elevation';
 import { Photo } from '../../../ui/Photo';
 import { stripCardMargins, stripCardSizing } from '../../../ui/stripCard';
@@ -18,10 +18,10 @@ export const useAttractionLength = sizing.useLength;
 export const useAttractionSlot = sizing.useSlot;
 
 /** The attraction card: a raised card with the record's photo and its "desc". */
-export const AttractionList = memo(function AttractionList({ data, index }: CardProps) {
+export const AttractionList = memo(function AttractionList({ data, index }: CardProps<'trending'>) {
   const { width: screenWidth } = useWindowDimensions();
-  const image = recordText(data, index, 'image');
-  const desc = recordText(data, index, 'desc');
+  const image = field(data, index, 'image');
+  const desc = field(data, index, 'desc');
   const width = attractionWidth(screenWidth);
   return (
     <View style={[stripCardMargins, styles.card]} testID={`attraction-card-${index}`}>

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dataFiles } from '../../../catalogue';
 import { tapAreaCard } from '../../../cards/tapArea';
 import { palette } from '../../../theme/palette';
 import { sizes } from '../../../theme/spacing';
@@ -29,7 +28,7 @@ export function Attraction() {
         </Text>
       </View>
       <DetailStrip
-        path={dataFiles.trending}
+        list="attractions-strip-list"
         Card={AttractionCard}
         height={230}
         cardSize={slot}

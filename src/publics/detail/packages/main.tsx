@@ -1,6 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { dataFiles } from '../../../catalogue';
 import { SectionHeading } from '../../../ui/SectionHeading';
 import { packageCardWidth, PACKAGE_STRIP_MARGINS } from '../../../cards/packageCard';
 import { DetailStrip } from '../strip';
@@ -23,7 +22,7 @@ export function Packages() {
         style={styles.heading}
       />
       <DetailStrip
-        path={dataFiles.trips}
+        list="packages-strip-list"
         Card={PackageList}
         height={280}
         cardSize={slot}

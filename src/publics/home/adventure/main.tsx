@@ -1,4 +1,3 @@
-import { dataFiles } from '../../../catalogue';
 import { usePhotoCardLength, usePhotoCardSlot } from '../photoCard';
 import { HomeStrip } from '../strip';
 import { AdventureList } from './list';
@@ -13,7 +12,7 @@ export function Adventure() {
       title="DESTINATION"
       onPhoto={false}
       topInset={20}
-      path={dataFiles.adventure}
+      list="strip-list-adventure"
       rowHeight={250}
       Card={AdventureList}
       cardSize={cardSize}

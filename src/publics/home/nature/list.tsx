@@ -4,6 +4,6 @@ import type { CardProps } from '../../../catalogue';
 import { PhotoCard } from '../photoCard';
 
 /** The photo card of the nature strip (price size 14). */
-export const NatureList = memo(function NatureList({ data, index }: CardProps) {
+export const NatureList = memo(function NatureList({ data, index }: CardProps<'nature'>) {
   return <PhotoCard data={data} index={index} priceSize={14} />;
 });

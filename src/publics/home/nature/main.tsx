@@ -1,4 +1,3 @@
-import { dataFiles } from '../../../catalogue';
 import { usePhotoCardLength, usePhotoCardSlot } from '../photoCard';
 import { HomeStrip } from '../strip';
 import { NatureList } from './list';
@@ -13,7 +12,7 @@ export function Nature() {
       title="DESTINATION"
       onPhoto={false}
       topInset={20}
-      path={dataFiles.nature}
+      list="strip-list-nature"
       rowHeight={250}
       Card={NatureList}
       cardSize={cardSize}

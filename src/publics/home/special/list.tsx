@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { recordText, type CardProps } from '../../../catalogue';
+import { field, type CardProps } from '../../../catalogue';
 import { Photo } from '../../../ui/Photo';
 import { stripCardMargins, stripCardSizing } from '../../../ui/stripCard';
 import { Text } from '../../../ui/Text';
@@ -19,12 +19,12 @@ export const useOfferCardSlot = sizing.useSlot;
  * The offer card of the "SPECIAL"/"OFFERS" strip: a plain block with the photo, the "desc",
  * the "days" and the "price" as stored.
  */
-export const SpecialList = memo(function SpecialList({ data, index }: CardProps) {
+export const SpecialList = memo(function SpecialList({ data, index }: CardProps<'special'>) {
   const { width: screenWidth } = useWindowDimensions();
-  const image = recordText(data, index, 'image');
-  const desc = recordText(data, index, 'desc');
-  const days = recordText(data, index, 'days');
-  const price = recordText(data, index, 'price');
+  const image = field(data, index, 'image');
+  const desc = field(data, index, 'desc');
+  const days = field(data, index, 'days');
+  const price = field(data, index, 'price');
   return (
     <View
       style={[stripCardMargins, { width: offerCardWidth(screenWidth) }]}

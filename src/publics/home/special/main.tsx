@@ -1,4 +1,3 @@
-import { dataFiles } from '../../../catalogue';
 import { HomeStrip } from '../strip';
 import { SpecialList, useOfferCardLength, useOfferCardSlot } from './list';
 
@@ -12,7 +11,7 @@ export function Special() {
       title="OFFERS"
       onPhoto={false}
       topInset={20}
-      path={dataFiles.special}
+      list="strip-list-special"
       rowHeight={270}
       Card={SpecialList}
       cardSize={cardSize}

@@ -4,6 +4,6 @@ import type { CardProps } from '../../../catalogue';
 import { PhotoCard } from '../photoCard';
 
 /** The photo card of the trending strip (price size 12). */
-export const TrendingList = memo(function TrendingList({ data, index }: CardProps) {
+export const TrendingList = memo(function TrendingList({ data, index }: CardProps<'trending'>) {
   return <PhotoCard data={data} index={index} priceSize={12} />;
 });

@@ -1,4 +1,3 @@
-import { dataFiles } from '../../../catalogue';
 import { usePhotoCardLength, usePhotoCardSlot } from '../photoCard';
 import { HomeStrip } from '../strip';
 import { TrendingList } from './list';
@@ -13,7 +12,7 @@ export function Trending() {
       title="DESTINATION"
       onPhoto
       topInset={10}
-      path={dataFiles.trending}
+      list="strip-list-trending"
       rowHeight={250}
       Card={TrendingList}
       cardSize={cardSize}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordText, type CardProps } from '../../../catalogue';
+import { field, type CardProps } from '../../../catalogue';
 import { Photo } from '../../../ui/Photo';
 import { palette } from '../../../theme/palette';
 import { Text } from '../../../ui/Text';
@@ -10,9 +10,9 @@ import { Text } from '../../../ui/Text';
  * The theme card of the "TRIP"/"THEMES" strip: the photo in a circle, the "desc" under it on
  * one line (a long one makes the card wider than its circle).
  */
-export const TripList = memo(function TripList({ data, index }: CardProps) {
-  const image = recordText(data, index, 'image');
-  const desc = recordText(data, index, 'desc');
+export const TripList = memo(function TripList({ data, index }: CardProps<'trip'>) {
+  const image = field(data, index, 'image');
+  const desc = field(data, index, 'desc');
   return (
     <View style={styles.card} testID={`theme-card-${index}`}>
       <Photo source={image} placeholderColor={palette.circlePlaceholder} style={styles.circle} />

@@ -1,4 +1,3 @@
-import { dataFiles } from '../../../catalogue';
 import { HomeStrip } from '../strip';
 import { themeCardSlot, TripList } from './list';
 
@@ -11,7 +10,7 @@ export function Trip() {
       onPhoto
       topInset={20}
       headingGap={5}
-      path={dataFiles.trip}
+      list="strip-list-trip"
       rowHeight={140}
       Card={TripList}
       cardSize={themeCardSlot}

@@ -4,6 +4,6 @@ import type { CardProps } from '../../../catalogue';
 import { PhotoCard } from '../photoCard';
 
 /** The photo card of the wild strip (price size 14). */
-export const WildList = memo(function WildList({ data, index }: CardProps) {
+export const WildList = memo(function WildList({ data, index }: CardProps<'wild'>) {
   return <PhotoCard data={data} index={index} priceSize={14} />;
 });

@@ -1,4 +1,3 @@
-import { dataFiles } from '../../../catalogue';
 import { usePhotoCardLength, usePhotoCardSlot } from '../photoCard';
 import { HomeStrip } from '../strip';
 import { WildList } from './list';
@@ -13,7 +12,7 @@ export function Wild() {
       title="DESTINATION"
       onPhoto={false}
       topInset={20}
-      path={dataFiles.wild}
+      list="strip-list-wild"
       rowHeight={250}
       Card={WildList}
       cardSize={cardSize}

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { recordText, type CardProps } from '../../../catalogue';
+import { field, type CardProps } from '../../../catalogue';
 import { elevation } from '../../../ui/elevation';
 import { Photo } from '../../../ui/Photo';
 import { Text } from '../../../ui/Text';
@@ -15,13 +15,13 @@ const STARS = 5;
 const LIT_STARS = 3;
 
 /** One review: the reviewer's round photo over a white card with the review and its likes. */
-export function ReviewList({ data, index }: CardProps) {
-  const reviewer = recordText(data, index, 'reviewer');
-  const place = recordText(data, index, 'place');
-  const posted = recordText(data, index, 'posted');
-  const message = recordText(data, index, 'reviewMsg');
-  const likes = recordText(data, index, 'likes');
-  const image = recordText(data, index, 'image');
+export function ReviewList({ data, index }: CardProps<'review'>) {
+  const reviewer = field(data, index, 'reviewer');
+  const place = field(data, index, 'place');
+  const posted = field(data, index, 'posted');
+  const message = field(data, index, 'reviewMsg');
+  const likes = field(data, index, 'likes');
+  const image = field(data, index, 'image');
   const size = useReviewCardSize();
 
   return (

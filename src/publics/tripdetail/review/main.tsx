@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dataFiles } from '../../../catalogue';
 import { tapAreaCard } from '../../../cards/tapArea';
 import { SectionHeading } from '../../../ui/SectionHeading';
 import { CardStrip } from '../strip';
@@ -21,7 +20,7 @@ export function Review() {
     <View>
       <SectionHeading overline="TRIPS" title="REVIEWS" titleSize={15} style={styles.heading} />
       <CardStrip
-        path={dataFiles.review}
+        list="review-strip-list"
         Card={ReviewCard}
         height={STRIP_HEIGHT}
         cardSize={cardSize}

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dataFiles } from '../../../catalogue';
 import { SectionHeading } from '../../../ui/SectionHeading';
 import { PackageList, usePackageSlotStyle } from '../../../cards/packageCard';
 import { CardStrip } from '../strip';
@@ -14,7 +13,7 @@ export function Tripss() {
     <View>
       <SectionHeading overline="SIMILAR" title="TRIPS" style={styles.heading} />
       <CardStrip
-        path={dataFiles.trips}
+        list="similar-trips-strip-list"
         Card={PackageList}
         height={STRIP_HEIGHT}
         cardSize={cardSize}
