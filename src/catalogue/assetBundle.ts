@@ -33,8 +33,11 @@ type Kept = { reading: Promise<string>; text?: string };
 export function createAssetBundle(source: TextSource): AssetBundle {
   const kept = new Map<string, Kept>();
 
-  /** Starts the read of a file the bundle has not kept; null when the source has no such file. */
-  function read(path: string): Kept | null {
+  /**
+   * Keeps what the source answers for a file the bundle has not kept yet: null when it has no
+   * such file. A source that fails outright (throws) keeps nothing and hands its error on.
+   */
+  function ask(path: string): Kept | null {
     const answer = source(path);
     if (answer == null) return null;
     if (typeof answer === 'string') {
@@ -61,11 +64,20 @@ export function createAssetBundle(source: TextSource): AssetBundle {
 
   return {
     loadString(path) {
-      const entry = kept.get(path) ?? read(path);
-      return entry ? entry.reading : Promise.reject(new MissingAssetError(path));
+      try {
+        const entry = kept.get(path) ?? ask(path);
+        return entry ? entry.reading : Promise.reject(new MissingAssetError(path));
+      } catch (error) {
+        return Promise.reject(error);
+      }
     },
     readNow(path) {
-      return (kept.get(path) ?? read(path))?.text;
+      try {
+        return (kept.get(path) ?? ask(path))?.text;
+      } catch {
+        // Left to loadString, which asks again and hands the reader the failure.
+        return undefined;
+      }
     },
   };
 }

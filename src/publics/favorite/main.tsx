@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { TitleBar } from '../../common/TitleBar';
@@ -8,6 +8,7 @@ import { palette } from '../../theme/palette';
 import { DesignationTab } from './designation';
 import { FavoriteTabs } from './tabs';
 import { ToursTab } from './tours';
+import { useWindowSize } from '../../common/windowSize';
 
 type FavoriteRoute = { key: 'designation' | 'tours'; title: string };
 
@@ -23,7 +24,7 @@ const titles = routes.map((route) => route.title);
  */
 export function Favorite() {
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View style={styles.screen} testID="favorite-screen">
       <TitleBar

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { recordText, type CardProps } from '../../catalogue';
 import { elevation } from '../../common/elevation';
@@ -6,6 +6,7 @@ import { Photo } from '../../common/Photo';
 import { stripCardMargins, stripCardSizing } from '../../common/stripCard';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { useWindowSize } from '../../common/windowSize';
 
 /** Cards of the photo strips are this share of the screen: its width divided by 2.5. */
 const sizing = stripCardSizing(2.5);
@@ -21,7 +22,7 @@ export const usePhotoCardSlot = sizing.useSlot;
  * "desc", then "Staring  " and the "price" as stored.
  */
 export function PhotoCard({ data, index, priceSize }: CardProps & { priceSize: 12 | 14 }) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const image = recordText(data, index, 'image');
   const desc = recordText(data, index, 'desc');
   const price = recordText(data, index, 'price');

@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -16,6 +15,7 @@ import { elevation } from '../../common/elevation';
 import { Photo } from '../../common/Photo';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { useWindowSize } from '../../common/windowSize';
 
 /** The thin rule above a strip card's facility icons. */
 const DIVIDER = '#E0E0E0';
@@ -106,7 +106,7 @@ export function packageCardWidth(variant: PackageVariant, screenWidth: number): 
  * place (pass it as the list's `cardSize`). Stable while the screen width stays the same.
  */
 export function usePackageSlotStyle(variant: PackageVariant): StyleProp<ViewStyle> {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return useMemo(() => {
     const cardWidth = packageCardWidth(variant, width);
     // A strip card takes the height of its strip, and so does its placeholder.
@@ -124,7 +124,7 @@ type PackageCardProps = CardProps & { variant: PackageVariant };
  */
 function PackageCard({ data, index, variant }: PackageCardProps) {
   const look = variants[variant];
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const image = recordText(data, index, 'image');
   const name = recordText(data, index, 'package');
   const days = recordText(data, index, 'days');

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { recordText, type CardProps } from '../../../catalogue';
 import { elevation } from '../../../common/elevation';
@@ -7,6 +7,7 @@ import { Photo } from '../../../common/Photo';
 import { stripCardMargins, stripCardSizing } from '../../../common/stripCard';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
+import { useWindowSize } from '../../../common/windowSize';
 
 /** The photo is the screen width divided by 2.8. */
 const sizing = stripCardSizing(2.8);
@@ -19,7 +20,7 @@ export const useAttractionSlot = sizing.useSlot;
 
 /** The attraction card: a raised card with the record's photo and its "desc". */
 export const AttractionList = memo(function AttractionList({ data, index }: CardProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const image = recordText(data, index, 'image');
   const desc = recordText(data, index, 'desc');
   const width = attractionWidth(screenWidth);

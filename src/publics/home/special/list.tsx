@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { recordText, type CardProps } from '../../../catalogue';
 import { Photo } from '../../../common/Photo';
 import { stripCardMargins, stripCardSizing } from '../../../common/stripCard';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
+import { useWindowSize } from '../../../common/windowSize';
 
 /** Offer cards are the screen width divided by 1.3. */
 const sizing = stripCardSizing(1.3);
@@ -21,7 +22,7 @@ export const useOfferCardSlot = sizing.useSlot;
  * the "days" and the "price" as stored.
  */
 export const SpecialList = memo(function SpecialList({ data, index }: CardProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const image = recordText(data, index, 'image');
   const desc = recordText(data, index, 'desc');
   const days = recordText(data, index, 'days');
