@@ -1,17 +1,30 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { readdirSync, readFileSync } from 'fs';
+import { basename, join } from 'path';
 import { runInNewContext } from 'vm';
 
 const DATA_DIR = join(__dirname, '..', 'assets', 'json');
+const SCRIPTS = join(
+  process.env.E2E_DIST ?? join(__dirname, '..', 'dist'),
+  '_expo',
+  'static',
+  'js',
+  'web',
+);
+
+function builtScripts(): string[] {
+  return readdirSync(SCRIPTS)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(SCRIPTS, name));
+}
 
 /** A data file's module in the built script: its `default` is the file's text, a string literal. */
 const TEXT_MODULE = /(\{__esModule:!0,default:)("(?:[^"\\]|\\.)*")\}/g;
 
 /**
  * Makes the web build see other contents for some of its data files. The files ship inside the
- * app's start-up script, each as a module whose `default` is the file's text: the script is
- * fetched as built and only those texts are swapped (each found by its shipped text), so
+ * app's scripts, each as a module whose `default` is the file's text: the script that holds
+ * them is served as built with only those texts swapped (each found by its shipped text), so
  * module ids stay as they are. A file given as null holds no text at all: it cannot be read.
  *
  * The pages rendered at build time show the shipped files, so the page comes without its
@@ -28,21 +41,32 @@ export async function withDataFiles(
       { name, text },
     ]),
   );
-  await page.route(/\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    const swapped = new Set<string>();
+  // The built scripts that hold the shipped texts, found in the build on disk.
+  const holders = builtScripts().filter((file) =>
+    [...readFileSync(file, 'utf8').matchAll(TEXT_MODULE)].some((match) =>
+      wanted.has(runInNewContext(match[2] ?? '""') as string),
+    ),
+  );
+  const found = new Set<string>();
+  const scripts = holders.map((file) => {
+    const body = readFileSync(file, 'utf8');
     const script = body.replace(TEXT_MODULE, (whole, lead: string, literal: string) => {
       const file = wanted.get(runInNewContext(literal) as string);
       if (!file) return whole;
-      swapped.add(file.name);
+      found.add(file.name);
       return `${lead}${JSON.stringify(file.text)}}`;
     });
-    const missed = Object.keys(files).filter((name) => !swapped.has(name));
-    if (missed.length > 0)
-      throw new Error(`The app's script does not hold the text of ${missed.join(', ')} as expected`);
-    await route.fulfill({ response, body: script });
+    return { name: basename(file), script };
   });
+  const missed = Object.keys(files).filter((name) => !found.has(name));
+  if (missed.length > 0)
+    throw new Error(`No built script holds the text of ${missed.join(', ')} as expected`);
+  for (const { name, script } of scripts) {
+    await page.route(`**/_expo/static/js/web/${name}`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: script });
+    });
+  }
   await page.route(
     (url) => !url.pathname.startsWith('/_expo/') && !url.pathname.startsWith('/assets/'),
     async (route) => {
