@@ -243,8 +243,16 @@ describe('TripDetail', () => {
 
   it('draws its fixed sections at once and fills the two strips only when their files arrive', async () => {
     const waiting = new Map<string, (text: string) => void>();
+    // Like a real bundle, every reader of a file (Home's idle read-ahead of the packages file
+    // among them) waits on the same read, so each file arrives for all of them at once.
+    const reads = new Map<string, Promise<string>>();
     const bundle: AssetBundle = {
-      loadString: (path) => new Promise<string>((resolve) => waiting.set(path, resolve)),
+      loadString: (path) => {
+        const read =
+          reads.get(path) ?? new Promise<string>((resolve) => waiting.set(path, resolve));
+        reads.set(path, read);
+        return read;
+      },
     };
     await renderApp({ bundle });
     await openFromSideMenu();
