@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, waitForHydration } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 
 /** Opens the app straight at a screen's address, over the main frame. */
 async function openAt(page: Page, path: string, waitFor: string): Promise<void> {
   await page.goto(`${process.env.E2E_BASE_URL}${path}`);
+  await waitForHydration(page);
   await expect(page.getByText(waitFor, { exact: true })).toBeVisible();
 }
 

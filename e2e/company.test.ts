@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, waitForHydration } from './fixtures';
 
 async function openFromMenu(page: Page, entry: 'About' | 'Contact'): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -10,6 +10,7 @@ async function openFromMenu(page: Page, entry: 'About' | 'Contact'): Promise<voi
 /** Opens the Contact page straight at its address, over the main frame. */
 async function openContact(page: Page): Promise<void> {
   await page.goto(`${process.env.E2E_BASE_URL}/contact`);
+  await waitForHydration(page);
   await expect(page.getByText('Get in Touch with  us')).toBeVisible();
 }
 

@@ -34,11 +34,9 @@ async function openCorrupted(app: AppPage): Promise<void> {
   await withDataFiles(page, {
     trending: '[{"image": "https://example.invalid/t.jpg", "desc": "Oia"',
     trips: JSON.stringify(TRIPS),
+    // destination.json holds no text: the file is unreadable.
+    destination: null,
   });
-  // The chunk of destination.json never arrives: the file is unreadable.
-  await page.route(/\/_expo\/static\/js\/web\/destination-[0-9a-f]+\.js$/, (route) =>
-    route.abort(),
-  );
   await app.open();
 }
 
@@ -91,7 +89,7 @@ async function scrollToLastSection(page: Page): Promise<void> {
 }
 
 test.describe('corrupted data files', () => {
-  // A chunk asked for in a test's last moments must not be swapped while the page closes.
+  // A script or page asked for in a test's last moments must not be swapped while it closes.
   test.afterEach(async ({ page }) => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });

@@ -1,25 +1,85 @@
 import type { Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'fs';
+import { basename, join } from 'path';
+import { runInNewContext } from 'vm';
+
+const DATA_DIR = join(__dirname, '..', 'assets', 'json');
+const SCRIPTS = join(
+  process.env.E2E_DIST ?? join(__dirname, '..', 'dist'),
+  '_expo',
+  'static',
+  'js',
+  'web',
+);
+
+function builtScripts(): string[] {
+  return readdirSync(SCRIPTS)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(SCRIPTS, name));
+}
+
+/** A data file's module in the built script: its `default` is the file's text, a string literal. */
+const TEXT_MODULE = /(\{__esModule:!0,default:)("(?:[^"\\]|\\.)*")\}/g;
 
 /**
- * Makes the web build see other contents for some of its data files. Each file under
- * assets/json/ ships as its own lazily loaded chunk whose module's `default` is the file's text;
- * the chunk is fetched as built and only that text is swapped, so module ids stay as they are.
- * Call before `app.open()`. `files` maps a file's name ("trip", "destination", ...) to its text.
+ * Makes the web build see other contents for some of its data files. The files ship inside the
+ * app's scripts, each as a module whose `default` is the file's text: the script that holds
+ * them is served as built with only those texts swapped (each found by its shipped text), so
+ * module ids stay as they are. A file given as null holds no text at all: it cannot be read.
+ *
+ * The pages rendered at build time show the shipped files, so the page comes without its
+ * prerendered screen and the app draws it anew instead of hydrating it. Call before
+ * `app.open()`. `files` maps a file's name ("trip", "destination", ...) to its text.
  */
-export async function withDataFiles(page: Page, files: Record<string, string>): Promise<void> {
-  for (const [name, text] of Object.entries(files)) {
-    await page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`), async (route) => {
+export async function withDataFiles(
+  page: Page,
+  files: Readonly<Record<string, string | null>>,
+): Promise<void> {
+  const wanted = new Map(
+    Object.entries(files).map(([name, text]) => [
+      readFileSync(join(DATA_DIR, `${name}.json`), 'utf8'),
+      { name, text },
+    ]),
+  );
+  // The built scripts that hold the shipped texts, found in the build on disk.
+  const holders = builtScripts().filter((file) =>
+    [...readFileSync(file, 'utf8').matchAll(TEXT_MODULE)].some((match) =>
+      wanted.has(runInNewContext(match[2] ?? '""') as string),
+    ),
+  );
+  const found = new Set<string>();
+  const scripts = holders.map((file) => {
+    const body = readFileSync(file, 'utf8');
+    const script = body.replace(TEXT_MODULE, (whole, lead: string, literal: string) => {
+      const file = wanted.get(runInNewContext(literal) as string);
+      if (!file) return whole;
+      found.add(file.name);
+      return `${lead}${JSON.stringify(file.text)}}`;
+    });
+    return { name: basename(file), script };
+  });
+  const missed = Object.keys(files).filter((name) => !found.has(name));
+  if (missed.length > 0)
+    throw new Error(`No built script holds the text of ${missed.join(', ')} as expected`);
+  for (const { name, script } of scripts) {
+    await page.route(`**/_expo/static/js/web/${name}`, async (route) => {
       const response = await route.fetch();
-      const body = await response.text();
-      const swapped = body.replace(
-        /(\.exports=\{__esModule:!0,default:)"(?:[^"\\]|\\.)*"/,
-        (_match, lead: string) => lead + JSON.stringify(text),
-      );
-      if (swapped === body)
-        throw new Error(`The chunk of ${name}.json does not hold its text as expected`);
-      await route.fulfill({ response, body: swapped });
+      await route.fulfill({ response, body: script });
     });
   }
+  await page.route(
+    (url) => !url.pathname.startsWith('/_expo/') && !url.pathname.startsWith('/assets/'),
+    async (route) => {
+      if (route.request().resourceType() !== 'document') return route.fallback();
+      const response = await route.fetch();
+      const html = await response.text();
+      const fresh = html
+        .replace(/<div id="root">[\s\S]*<\/div>(?=<script src=)/, '<div id="root"></div>')
+        .replace('__EXPO_ROUTER_HYDRATE__=true', '__EXPO_ROUTER_HYDRATE__=false');
+      if (fresh === html) throw new Error('The page holds no prerendered screen to leave out');
+      await route.fulfill({ response, body: fresh });
+    },
+  );
 }
 
 /** Builds `count` records from a template; `{i}` in a value becomes the record's number. */

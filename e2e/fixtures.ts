@@ -14,6 +14,14 @@ export type AppPage = {
   shot(name: string): Promise<void>;
 };
 
+/**
+ * Waits until the app has hydrated the page rendered at build time (the root marks the page
+ * then): before that, the screen is on the page but nothing on it answers a tap.
+ */
+export async function waitForHydration(page: Page): Promise<void> {
+  await expect(page.locator('html[data-hydrated="true"]')).toBeAttached();
+}
+
 /** Every test gets the app in a page; an uncaught page error fails the test. */
 export const test = base.extend<{ app: AppPage }>({
   app: async ({ page }, provide) => {
@@ -29,8 +37,9 @@ export const test = base.extend<{ app: AppPage }>({
       consoleLines,
       async open(path = '/') {
         await page.goto(baseUrl + path);
-        // The page's static first look also reads "VOYELLA": the app is there once its main
-        // frame is. An inner address opens its screen over the (hidden) main frame.
+        // The page arrives with its screen drawn at build time: it takes input once the app
+        // has hydrated it. An inner address opens its screen over the (hidden) main frame.
+        await waitForHydration(page);
         await expect(page.getByTestId('public-main')).toBeAttached();
         if (path === '/') await expect(page.getByText('VOYELLA').first()).toBeVisible();
       },

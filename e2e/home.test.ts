@@ -94,7 +94,7 @@ test.describe('home tab', () => {
     const { page } = app;
     await app.open();
     await expect(page.getByTestId('photo-card-0').first()).toBeVisible();
-    const picture = page.getByTestId('home-tab').locator('[data-expoimage]').first();
+    const picture = page.getByTestId('home-tab').getByTestId('home-background');
     const before = await box(picture);
     expect(before.height).toBeCloseTo(450, 0);
 

@@ -17,17 +17,31 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves a static web build on a free port of 127.0.0.1; unknown paths get the app's page. */
+const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
+
+/**
+ * The file that answers a request path under `base`: the file itself, else the route's page
+ * (`/trips` is trips.html, `/profile` profile/index.html), else the app's page.
+ */
+export function fileForPath(base: string, pathname: string): string | null {
+  const file = normalize(join(base, pathname));
+  if (file !== base && !file.startsWith(join(base, '/'))) return null;
+  const page = file.replace(/[\\/]+$/, '');
+  return (
+    [file, `${page}.html`, join(page, 'index.html')].find(isFile) ?? join(base, 'index.html')
+  );
+}
+
+/** Serves a static web build on a free port of 127.0.0.1; every route gets its own page. */
 export async function serveStatic(root: string): Promise<{ url: string; server: Server }> {
   const base = resolve(root);
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(base, pathname));
-    if (!file.startsWith(base)) {
+    const file = fileForPath(base, pathname);
+    if (file == null) {
       response.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

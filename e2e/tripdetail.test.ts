@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { withDataFiles } from './dataFiles';
 import { expect, test, type AppPage } from './fixtures';
 import { swipe } from './touch';
 
@@ -101,21 +102,6 @@ async function countMapsMade(page: Page): Promise<void> {
 
 async function mapsMade(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { mapsMade: number }).mapsMade);
-}
-
-/**
- * Serves the page its own text for one shipped data file: the build ships each file as a
- * small lazily loaded chunk holding the text as a string literal, which is swapped here.
- */
-async function serveDataFile(page: Page, name: 'review' | 'trips', text: string): Promise<void> {
-  await page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`), async (route) => {
-    const response = await route.fetch();
-    const chunk = await response.text();
-    // The file's text is the chunk's one string literal that opens a JSON array.
-    const swapped = chunk.replace(/"\[(?:[^"\\]|\\.)*"/, () => JSON.stringify(text));
-    if (swapped === chunk) throw new Error(`the ${name} chunk holds no text to swap`);
-    await route.fulfill({ response, body: swapped });
-  });
 }
 
 const oneReview = JSON.stringify([
@@ -299,7 +285,7 @@ test.describe('trip detail', () => {
 
   test('centres a strip narrower than the screen, and only the strip opens the destination detail', async ({ app }) => {
     const { page } = app;
-    await serveDataFile(page, 'review', oneReview);
+    await withDataFiles(page, { review: oneReview });
     await app.open();
     await openTripDetail(app);
     const reviews = await scrollSectionIntoView(page, 'review');
@@ -320,8 +306,7 @@ test.describe('trip detail', () => {
 
   test('keeps both strips at their height, with nothing to tap, when their files are empty', async ({ app }) => {
     const { page } = app;
-    await serveDataFile(page, 'review', '[]');
-    await serveDataFile(page, 'trips', '[]');
+    await withDataFiles(page, { review: '[]', trips: '[]' });
     await app.open();
     await openTripDetail(app);
     for (const [section, strip, height] of [

@@ -8,6 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AssetBundleProvider, type AssetBundle } from './catalogue';
 import { shippedBundle } from './catalogue/shippedBundle';
 import { GestureRoot } from './ui/GestureRoot';
+import { markHydrated } from './ui/hydration';
+import { PageTitle } from './ui/PageTitle';
+import { BUILD_TIME_METRICS } from './ui/windowSize';
 import { setUpWebPage } from './navigation/webPage';
 import { PublicMain } from './publics/main/main';
 import { useAppFonts } from './theme/fonts';
@@ -49,17 +52,26 @@ export type MyAppProps = {
   assetBundle?: AssetBundle;
 };
 
+/**
+ * A browser measures the safe area once the page has mounted; until then (and in the pages
+ * rendered at build time) the screens are drawn with the build-time window's, so that the
+ * first render matches the page. Phones know theirs from the start.
+ */
+const initialSafeArea = Platform.OS === 'web' ? BUILD_TIME_METRICS : undefined;
+
 /** The root: one light theme, English (US), and the stack of screens over the main frame. */
 export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
   const fontsReady = useAppFonts();
   useEffect(setUpWebPage, []);
+  useEffect(markHydrated, []);
   // Phones keep the splash screen until the fonts are in; a browser paints at once and swaps.
   if (!fontsReady && Platform.OS !== 'web') return null;
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <AssetBundleProvider bundle={assetBundle}>
           <PaperProvider theme={paperTheme} settings={paperSettings}>
+            <PageTitle title={APP_TITLE} />
             <StatusBar style="light" />
             <Stack screenOptions={screenOptions} />
           </PaperProvider>

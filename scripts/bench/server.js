@@ -1,6 +1,7 @@
 // A static file server for one web export, on 127.0.0.1 and a free port. Responses are
-// gzip-compressed when the client accepts it (as a production host would serve them); paths
-// that name no file get index.html, so the app's own addresses (/trips, /trip) load the app.
+// gzip-compressed when the client accepts it (as a production host would serve them). An
+// address gets its route's page (/trips gets trips.html, /profile profile/index.html); paths
+// that name no file or page get index.html.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -63,7 +64,12 @@ function serve(root) {
       res.end('<!DOCTYPE html><html><head><meta charset="utf-8"></head><body></body></html>');
       return;
     }
-    const file = fileFor(urlPath) || fileFor('/index.html');
+    const page = urlPath.replace(/\/+$/, '');
+    const file =
+      fileFor(urlPath) ||
+      fileFor(`${page}.html`) ||
+      fileFor(`${page}/index.html`) ||
+      fileFor('/index.html');
     if (!file) {
       res.writeHead(404);
       res.end();

@@ -6,7 +6,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { WEB_EXPORT_ENV, npx, paintShellFirst, webExportArgs } = require('../webExport');
+const { WEB_EXPORT_ENV, npx, webExportArgs } = require('../webExport');
 
 const ROOT = path.join(__dirname, '..', '..');
 const DATA_DIR = path.join('assets', 'json');
@@ -185,10 +185,8 @@ function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('close', (code) => {
-      if (code === 0) {
-        paintShellFirst(outDir);
-        resolve(outDir);
-      } else
+      if (code === 0) resolve(outDir);
+      else
         reject(
           new Error(`expo export failed in ${projectDir} (exit ${code}):\n${output.slice(-4000)}`),
         );

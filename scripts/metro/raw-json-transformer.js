@@ -1,9 +1,9 @@
 // Metro transform worker. The catalogue data files under assets/json/ must reach the app as
 // their raw text, so that a malformed file is a run-time case (an error placeholder in the
 // list) rather than a build failure. Such a file is handed on as a small JSON module whose
-// `default` is the file's text, marked as an ES module so that the lazy loader hands it over as
-// it is (a bare string would be copied into an object key by key); every other file goes to
-// Expo's own transform worker unchanged.
+// `default` is the file's text, marked as an ES module so that it is handed over as it is
+// whichever way it is required; every other file goes to Expo's own transform worker
+// unchanged.
 const path = require('path');
 
 const upstreamPath =

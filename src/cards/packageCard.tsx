@@ -4,7 +4,6 @@ import { memo, useMemo } from 'react';
 import {
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -15,6 +14,7 @@ import { elevation } from '../ui/elevation';
 import { Photo } from '../ui/Photo';
 import { Text } from '../ui/Text';
 import { palette } from '../theme/palette';
+import { useWindowSize } from '../ui/windowSize';
 
 /** The three variants of the package card. */
 export type PackageVariant = 'trip' | 'search' | 'package';
@@ -102,7 +102,7 @@ export function packageCardWidth(variant: PackageVariant, screenWidth: number): 
  * place (pass it as the list's `cardSize`). Stable while the screen width stays the same.
  */
 export function usePackageSlotStyle(variant: PackageVariant): StyleProp<ViewStyle> {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return useMemo(() => {
     const cardWidth = packageCardWidth(variant, width);
     // A strip card takes the height of its strip, and so does its placeholder.
@@ -120,7 +120,7 @@ type PackageCardProps = CardProps<'trips'> & { variant: PackageVariant };
  */
 function PackageCard({ data, index, variant }: PackageCardProps) {
   const look = variants[variant];
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const image = field(data, index, 'image');
   const name = field(data, index, 'package');
   const days = field(data, index, 'days');

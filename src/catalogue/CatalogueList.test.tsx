@@ -9,10 +9,11 @@ import { createAssetBundle, createMemoryBundle } from './assetBundle';
 import { CatalogueList, type CardProps } from './CatalogueList';
 import { field, parseRecords, RecordFieldError, type FileRecords } from './records';
 import { catalogueLists, dataFiles, fileNames, fileSchemas, keysOf, keysWithRule } from './schema';
+import { useCatalogue, type CatalogueState } from './useCatalogue';
 
 const PATH = dataFiles.follower;
 
-function NameCard({ data, index }: CardProps<'follower'>) {
+function NameCard({ data, index }: CardProps<'follower' | 'following'>) {
   return <Text testID={`card-${index}`}>{field(data, index, 'name')}</Text>;
 }
 
@@ -93,7 +94,98 @@ describe('a list that reads a data file', () => {
   });
 });
 
+describe('a list whose file the bundle has at hand', () => {
+  const cases: [string, string, CatalogueState['status'], string[], number][] = [
+    ['a well-formed file', jsonFile(['Rome', 'Oslo']), 'ready', ['Rome', 'Oslo'], 0],
+    ['a file with a bad record', jsonFile(['Rome', 7, 'Cusco']), 'ready', ['Rome', 'Cusco'], 1],
+    ['a malformed file', '[{"name": "Rome"', 'malformed', [], 1],
+  ];
+
+  function jsonFile(names: unknown[]): string {
+    return JSON.stringify(names.map((name) => (typeof name === 'string' ? { name } : name)));
+  }
+
+  it.each(cases)('shows %s in its first render', (_case, text, status, cards, failed) => {
+    const seen: CatalogueState[] = [];
+    function Probe() {
+      seen.push(useCatalogue(PATH));
+      return null;
+    }
+    render(
+      <AssetBundleProvider bundle={createMemoryBundle({ [PATH]: text })}>
+        <Probe />
+        <CatalogueList list="follower-list" Card={NameCard} cardSize={{ width: 10, height: 10 }} />
+      </AssetBundleProvider>,
+    );
+    // No turn has passed: what is on screen is what the first render drew.
+    expect(seen[0]?.status).toBe(status);
+    expect(seen.map((state) => state.status)).not.toContain('loading');
+    expect(cardTexts()).toEqual(cards);
+    expect(placeholders()).toBe(failed);
+  });
+
+  it('reads the file once for its first render and never again', async () => {
+    const source = jest.fn((path: string) => (path === PATH ? jsonFile(['Lima']) : null));
+    render(
+      <AssetBundleProvider bundle={createAssetBundle(source)}>
+        <CatalogueList list="follower-list" Card={NameCard} cardSize={null} />
+      </AssetBundleProvider>,
+    );
+    expect(cardTexts()).toEqual(['Lima']);
+    await settle();
+    expect(cardTexts()).toEqual(['Lima']);
+    expect(source).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the file it is handed next at once, too', () => {
+    const bundle = createMemoryBundle({
+      [PATH]: jsonFile(['Rome']),
+      [dataFiles.following]: jsonFile(['Oslo']),
+    });
+    const list = (name: 'follower-list' | 'following-list') => (
+      <AssetBundleProvider bundle={bundle}>
+        <CatalogueList list={name} Card={NameCard} cardSize={null} />
+      </AssetBundleProvider>
+    );
+    const { rerender } = render(list('follower-list'));
+    expect(cardTexts()).toEqual(['Rome']);
+    rerender(list('following-list'));
+    expect(cardTexts()).toEqual(['Oslo']);
+  });
+});
+
 describe('the asset bundle', () => {
+  it('has a text given in memory at hand, and one being read only once it has arrived', async () => {
+    let deliver: (text: string) => void = () => undefined;
+    const later = createAssetBundle(() => new Promise<string>((resolve) => (deliver = resolve)));
+    expect(later.readNow?.(PATH)).toBeUndefined();
+    deliver('[1]');
+    await expect(later.loadString(PATH)).resolves.toBe('[1]');
+    expect(later.readNow?.(PATH)).toBe('[1]');
+
+    const memory = createMemoryBundle({ [PATH]: '[2]' });
+    expect(memory.readNow?.(PATH)).toBe('[2]');
+    expect(memory.readNow?.('assets/json/missing.json')).toBeUndefined();
+    await expect(memory.loadString(PATH)).resolves.toBe('[2]');
+  });
+
+  it('takes a source that fails outright as a failed read, and a list shows no records', async () => {
+    const source = jest.fn((): string => {
+      throw new TypeError('not text');
+    });
+    const bundle = createAssetBundle(source);
+    expect(bundle.readNow?.(PATH)).toBeUndefined();
+    await expect(bundle.loadString(PATH)).rejects.toThrow('not text');
+    render(
+      <AssetBundleProvider bundle={bundle}>
+        <CatalogueList list="follower-list" Card={NameCard} cardSize={null} />
+      </AssetBundleProvider>,
+    );
+    await settle();
+    expect(cardTexts()).toEqual([]);
+    expect(placeholders()).toBe(0);
+  });
+
   it('reads a file once and hands every later reader the same text', async () => {
     const source = jest.fn((path: string) => Promise.resolve(`text of ${path}`));
     const bundle = createAssetBundle(source);

@@ -16,35 +16,54 @@ export type CatalogueState =
 const NO_RECORDS: Records = Object.freeze([]);
 const LOADING: CatalogueState = { status: 'loading', records: NO_RECORDS };
 
+type Read = { bundle: AssetBundle; path: string; state: CatalogueState };
+
+/** Parses a file's text into what the list shows. */
+function stateOf(text: string): CatalogueState {
+  const parsed = parseRecords(text);
+  return parsed.kind === 'records'
+    ? { status: 'ready', records: parsed.records }
+    : { status: 'malformed', records: NO_RECORDS };
+}
+
+/** The file parsed from the text the bundle has at hand; undefined when it must be waited for. */
+function readAtHand(bundle: AssetBundle, path: string): Read | undefined {
+  const text = bundle.readNow?.(path);
+  return text === undefined ? undefined : { bundle, path, state: stateOf(text) };
+}
+
 /**
- * Reads a data file for the component that calls it: asks the bundle when first used, has no
- * records until the text arrives, then parses it once.
+ * Reads a data file for the component that calls it, parsing its text once. A file the bundle
+ * has at hand (the shipped ones) is there in the first render, so the list's first frame, and
+ * the page rendered at build time, already hold its records; any other file is asked for after
+ * the first render and the list has no records until its text arrives.
  */
 export function useCatalogue(path: string): CatalogueState {
   const bundle = useAssetBundle();
-  // What arrived, and for which file and bundle: a list handed another file starts over.
-  const [read, setRead] = useState<{ bundle: AssetBundle; path: string; state: CatalogueState }>();
+  // What was read, and for which file and bundle: a list handed another file starts over.
+  const [read, setRead] = useState<Read | undefined>(() => readAtHand(bundle, path));
+  let current = read !== undefined && read.bundle === bundle && read.path === path ? read : undefined;
+  if (current === undefined && read !== undefined) {
+    // Handed another file or bundle since the last read: what is at hand for it is shown now.
+    current = readAtHand(bundle, path);
+    if (current !== undefined) setRead(current);
+  }
+  const settled = current !== undefined;
 
   useEffect(() => {
-    let current = true;
+    if (settled) return;
+    let live = true;
     const arrive = (state: CatalogueState) => {
-      if (current) setRead({ bundle, path, state });
+      if (live) setRead({ bundle, path, state });
     };
     bundle.loadString(path).then(
-      (text) => {
-        const parsed = parseRecords(text);
-        arrive(
-          parsed.kind === 'records'
-            ? { status: 'ready', records: parsed.records }
-            : { status: 'malformed', records: NO_RECORDS },
-        );
-      },
+      (text) => arrive(stateOf(text)),
       () => arrive({ status: 'ready', records: NO_RECORDS }),
     );
     return () => {
-      current = false;
+      live = false;
     };
-  }, [bundle, path]);
+  }, [bundle, path, settled]);
 
-  return read && read.bundle === bundle && read.path === path ? read.state : LOADING;
+  return current ? current.state : LOADING;
 }

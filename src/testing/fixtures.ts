@@ -5,19 +5,28 @@ export function jsonFile(records: unknown): string {
   return JSON.stringify(records);
 }
 
-/** A bundle that counts how often each file is asked for. */
+/**
+ * A bundle that counts how often each file is read: each text it hands over at once, and each
+ * asynchronous read asked for.
+ */
 export function countingBundle(texts: Record<string, string>): {
   bundle: AssetBundle;
   reads: Map<string, number>;
 } {
   const inner = createMemoryBundle(texts);
   const reads = new Map<string, number>();
+  const count = (path: string) => reads.set(path, (reads.get(path) ?? 0) + 1);
   return {
     reads,
     bundle: {
       loadString(path) {
-        reads.set(path, (reads.get(path) ?? 0) + 1);
+        count(path);
         return inner.loadString(path);
+      },
+      readNow(path) {
+        const text = inner.readNow?.(path);
+        if (text !== undefined) count(path);
+        return text;
       },
     },
   };

@@ -57,9 +57,14 @@ export async function renderApp({
   );
   // The router's own renderRouter() also turns fake timers on; these screens are driven by real
   // time, as on a phone, and let it pass with settle(). So the route tree is mounted directly.
-  const context = getMockContext({
+  const routes = getMockContext({
     appDir: 'src/app',
     overrides: { _layout: { ...layout, default: TestRoot }, ...overrides },
+  });
+  // The web page's head (+html.tsx) is no route: it is only rendered at build time, and the
+  // router's own context leaves it out.
+  const context = Object.assign((id: string) => routes(id), routes, {
+    keys: () => routes.keys().filter((key) => !/(^|\/)\+html(\.\w+)?$/.test(key)),
   });
   process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
   const result = render(<ExpoRoot context={context} location={url} />);

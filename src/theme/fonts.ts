@@ -1,3 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FontDisplay, useFonts } from 'expo-font';
 import { Cinzel_700Bold } from '@expo-google-fonts/cinzel/700Bold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
@@ -13,11 +15,17 @@ export const fonts = {
   title: 'Tittle',
 } as const;
 
-// A browser shows text at once in a fallback face and swaps the font in when it arrives.
+// A browser shows text at once in a fallback face and swaps the font in when it arrives. The
+// two icon fonts are registered here too, so that the web pages rendered at build time draw
+// their icons and name the icon fonts in their head: an icon then draws the same in the
+// browser's first render as in the page it hydrates (an icon set left to load its own font
+// would draw nothing at build time and its glyph in the browser).
 const fontFiles = {
   [fonts.regular]: { uri: Poppins_400Regular, display: FontDisplay.SWAP },
   [fonts.semibold]: { uri: Poppins_600SemiBold, display: FontDisplay.SWAP },
   [fonts.title]: { uri: Cinzel_700Bold, display: FontDisplay.SWAP },
+  ...MaterialIcons.font,
+  ...MaterialCommunityIcons.font,
 };
 
 /** Registers the three families; true once they can be used. */

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useWindowSize } from './windowSize';
 
 const MARGIN_LEFT = 15;
 const MARGIN_RIGHT = 10;
@@ -24,11 +25,11 @@ export type StripCardSizing = {
 export function stripCardSizing(widthDivisor: number): StripCardSizing {
   const width = (screenWidth: number) => screenWidth / widthDivisor;
   function useLength(): number {
-    const { width: screenWidth } = useWindowDimensions();
+    const { width: screenWidth } = useWindowSize();
     return width(screenWidth) + MARGIN_LEFT + MARGIN_RIGHT;
   }
   function useSlot(): StyleProp<ViewStyle> {
-    const { width: screenWidth } = useWindowDimensions();
+    const { width: screenWidth } = useWindowSize();
     return useMemo(() => [styles.margins, { width: width(screenWidth) }], [screenWidth]);
   }
   return { width, useLength, useSlot };

@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -20,6 +19,7 @@ import { Follower } from './follower';
 import { Following } from './following';
 import { Tripps } from './tripps';
 import { useTabScroll } from './tabScroll';
+import { useWindowSize } from '../../ui/windowSize';
 
 const HEADER_HEIGHT = 250;
 export const TAB_BAR_HEIGHT = 52;
@@ -82,7 +82,7 @@ type PagesProps = {
 
 /** The pages side by side; each scrolls on its own and drives the one header. */
 function Pages({ scroll, index, onIndexChange, onPagerPosition }: PagesProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const pageScroll = useTabScroll(scroll, tabs.length, index);
 
   const renderScene = useCallback(

@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogueList, type CardProps } from '../../catalogue';
 import { useFixedItemLayout } from '../../ui/itemLayout';
 import { DestinationCell } from '../../cards/destinationCell';
+import { useWindowSize } from '../../ui/windowSize';
 
 /** A cell's width is this many times its height. */
 const CELL_RATIO = 1.2;
@@ -16,7 +17,7 @@ export function cellSize(width: number): { width: number; height: number } {
 
 /** One cell of the grid, its own tap target that opens the trip detail. */
 const GridCell = memo(function GridCell({ data, index }: CardProps<'destination'>) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const size = useMemo(() => cellSize(width), [width]);
   return (
     <DestinationCell data={data} index={index} size={size} testID={`destination-cell-${index}`} />
@@ -25,7 +26,7 @@ const GridCell = memo(function GridCell({ data, index }: CardProps<'destination'
 
 /** The two-column grid of destination cards, which scrolls within the room it is given. */
 export function DestinationGrid({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const cell = useMemo(() => cellSize(width), [width]);
   // With two columns the list lays out rows: an item is a row.
   const getItemLayout = useFixedItemLayout(cell.height);

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CatalogueList, type CardProps } from '../../catalogue';
 import { useFixedItemLayout } from '../../ui/itemLayout';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/spacing';
 import { DestinationCell } from '../../cards/destinationCell';
+import { useWindowSize } from '../../ui/windowSize';
 
 /** A cell's width is this many times its height. */
 const CELL_RATIO = 1.1;
@@ -18,7 +19,7 @@ export function designationCellSize(width: number): { width: number; height: num
 
 /** The "DESIGNATION" tab: every destination as a grid cell that opens the trip detail. */
 export function DesignationTab() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const cell = useMemo(() => designationCellSize(width), [width]);
   // With two columns the list lays out rows: an item is a row.
   const getItemLayout = useFixedItemLayout(cell.height);
@@ -47,7 +48,7 @@ export function DesignationTab() {
 
 /** A grid cell, its own tap area around the destination card, that opens the trip detail. */
 const DesignationCell = memo(function DesignationCell({ data, index }: CardProps<'destination'>) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const size = useMemo(() => designationCellSize(width), [width]);
   return (
     <DestinationCell

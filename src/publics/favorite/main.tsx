@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { pagerTouchStyle } from '../../ui/pagerTouch';
@@ -9,6 +9,7 @@ import { Text } from '../../ui/Text';
 import { DesignationTab } from './designation';
 import { FavoriteTabs } from './tabs';
 import { ToursTab } from './tours';
+import { useWindowSize } from '../../ui/windowSize';
 
 type FavoriteRoute = { key: 'designation' | 'tours'; title: string };
 
@@ -24,7 +25,7 @@ const titles = routes.map((route) => route.title);
  */
 export function Favorite() {
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View style={styles.screen} testID="favorite-screen">
       <TitleBar

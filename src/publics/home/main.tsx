@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -6,17 +5,14 @@ import { SearchBar } from '../../ui/SearchBar';
 import { TapArea, tapAreaAccessibility } from '../../cards/tapArea';
 import type { InnerScreenName } from '../../navigation/routes';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
-import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
 import { Adventure } from './adventure/main';
+import { HomeBackground } from './background';
 import { Nature } from './nature/main';
 import { Special } from './special/main';
 import { Trending } from './trending/main';
 import { Trip } from './trip/main';
 import { Wild } from './wild/main';
-
-/** The background picture's height at the top of the page. */
-const BACKGROUND_HEIGHT = 450;
 
 /** The six strips, top to bottom, and the screen a tap anywhere on each opens. */
 const homeStrips: readonly {
@@ -52,15 +48,7 @@ export function Home() {
   const open = useOpenScreen();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-tab">
-      <Image
-        source={images.homebg}
-        contentFit="fill"
-        priority="high"
-        loading="eager"
-        style={styles.background}
-        accessible={false}
-        accessibilityLabel=""
-      />
+      <HomeBackground />
       <_Search />
       {homeStrips.map(({ Strip, opens, label }) => (
         <TapArea
@@ -78,13 +66,5 @@ export function Home() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.surface },
   content: { position: 'relative' },
-  background: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: BACKGROUND_HEIGHT,
-    pointerEvents: 'none',
-  },
   search: { marginHorizontal: 20, marginVertical: 10 },
 });

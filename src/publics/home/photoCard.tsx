@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { field, type CardProps } from '../../catalogue';
 import { elevation } from '../../ui/elevation';
@@ -6,6 +6,7 @@ import { Photo } from '../../ui/Photo';
 import { stripCardMargins, stripCardSizing } from '../../ui/stripCard';
 import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
+import { useWindowSize } from '../../ui/windowSize';
 
 /** Cards of the photo strips are this share of the screen: its width divided by 2.5. */
 const sizing = stripCardSizing(2.5);
@@ -28,7 +29,7 @@ export function PhotoCard({
   index,
   priceSize,
 }: CardProps<PhotoFile> & { priceSize: 12 | 14 }) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const image = field(data, index, 'image');
   const desc = field(data, index, 'desc');
   const price = field(data, index, 'price');

@@ -3,7 +3,6 @@ import {
   Animated,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +25,7 @@ import { Review } from './review/main';
 import { Tittles } from './tittle';
 import { sectionsInWindow } from './sectionWindow';
 import { Tripss } from './trip/main';
+import { useWindowSize } from '../../ui/windowSize';
 
 /** Where the tour map opens, whatever trip is shown. */
 export const _kGooglePlex: CameraPosition = {
@@ -97,7 +97,7 @@ function buildSection(name: SectionName, mapController: MapControllerPromise): R
 export function TripDetail() {
   const [mapController] = useState(createMapControllerPromise);
   const { bottom, top } = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowSize();
   const built = useSectionWindow(top + HEADER_HEIGHT, windowHeight);
 
   return (

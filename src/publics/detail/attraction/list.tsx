@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { field, type CardProps } from '../../../catalogue';
 import { elevation } from '../../../ui/elevation';
@@ -7,6 +7,7 @@ import { Photo } from '../../../ui/Photo';
 import { stripCardMargins, stripCardSizing } from '../../../ui/stripCard';
 import { palette } from '../../../theme/palette';
 import { Text } from '../../../ui/Text';
+import { useWindowSize } from '../../../ui/windowSize';
 
 /** The photo is the screen width divided by 2.8. */
 const sizing = stripCardSizing(2.8);
@@ -19,7 +20,7 @@ export const useAttractionSlot = sizing.useSlot;
 
 /** The attraction card: a raised card with the record's photo and its "desc". */
 export const AttractionList = memo(function AttractionList({ data, index }: CardProps<'trending'>) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const image = field(data, index, 'image');
   const desc = field(data, index, 'desc');
   const width = attractionWidth(screenWidth);

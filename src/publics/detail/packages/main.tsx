@@ -1,16 +1,17 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SectionHeading } from '../../../ui/SectionHeading';
 import { packageCardWidth, PACKAGE_STRIP_MARGINS } from '../../../cards/packageCard';
 import { DetailStrip } from '../strip';
 import { PackageList, usePackageSlotStyle } from './list';
+import { useWindowSize } from '../../../ui/windowSize';
 
 /**
  * The "BEST SELLING"/"PACKAGES" strip: the tour packages as strip cards. A tap on the row opens
  * the trip detail screen, except on a card's upper photo band, which takes the tap itself.
  */
 export function Packages() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const slot = usePackageSlotStyle('package');
   const itemLength = (packageCardWidth('package', width) ?? 0) + PACKAGE_STRIP_MARGINS;
   return (

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { field, type CardProps } from '../../../catalogue';
 import { Photo } from '../../../ui/Photo';
 import { stripCardMargins, stripCardSizing } from '../../../ui/stripCard';
 import { Text } from '../../../ui/Text';
+import { useWindowSize } from '../../../ui/windowSize';
 
 /** Offer cards are the screen width divided by 1.3. */
 const sizing = stripCardSizing(1.3);
@@ -20,7 +21,7 @@ export const useOfferCardSlot = sizing.useSlot;
  * the "days" and the "price" as stored.
  */
 export const SpecialList = memo(function SpecialList({ data, index }: CardProps<'special'>) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const image = field(data, index, 'image');
   const desc = field(data, index, 'desc');
   const days = field(data, index, 'days');

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowSize } from '../../../ui/windowSize';
 
 /** The card body's inner spacing at each side. */
 const BODY_PADDING = 10;
@@ -15,5 +15,5 @@ export function reviewCardSize(screenWidth: number): ReviewCardSize {
 }
 
 export function useReviewCardSize(): ReviewCardSize {
-  return reviewCardSize(useWindowDimensions().width);
+  return reviewCardSize(useWindowSize().width);
 }

@@ -1,0 +1,30 @@
+import type { PropsWithChildren } from 'react';
+
+import { palette } from '../theme/palette';
+
+/**
+ * The page every web route is rendered into at build time (it never runs in the browser): the
+ * screen's own first look is rendered into its body, and the app's script hydrates it. The
+ * root writes the page's title (src/ui/PageTitle.web.tsx).
+ */
+const pageStyle = [
+  // Full height, no scrolling of the page itself: the screens scroll their own views.
+  'html, body, #root { height: 100%; }',
+  `body { margin: 0; overflow: hidden; background: ${palette.brand}; }`,
+  '#root { display: flex; flex: 1; }',
+].join('\n');
+
+export default function Root({ children }: PropsWithChildren) {
+  return (
+    <html lang="en-US">
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta name="theme-color" content={palette.brand} />
+        <style id="expo-reset" dangerouslySetInnerHTML={{ __html: pageStyle }} />
+      </head>
+      <body>{children}</body>
+    </html>
+  );
+}
