@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type AppPage } from './fixtures';
+import { expect, test, waitForHydration, type AppPage } from './fixtures';
 
 /**
  * The back controls never leave the app and never do more than one step: Escape does what the
@@ -138,6 +138,7 @@ test.describe('the browser history stays in step with the screens', () => {
     await expect(page.getByTestId('sort-sheet')).toBeInViewport({ ratio: 1 });
     await expect.poll(() => page.evaluate(() => window.history.length)).toBeGreaterThan(2);
     await page.reload();
+    await waitForHydration(page);
     await expect(page.getByTestId('trips-screen')).toBeVisible();
     await expect(page.getByTestId('sort-sheet')).not.toBeInViewport();
     // One step back shows Home.
@@ -163,8 +164,11 @@ test.describe('the browser history stays in step with the screens', () => {
       // As quick as the browser's buttons go, each step waiting only for the browser to take
       // it, on a phone slow enough that the app is still following one step when the next comes.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      // The address changes as soon as the browser has taken a step; the app follows after.
       await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => path(page)).toBe('/trips');
       await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => path(page)).toBe('/');
       await page.goForward({ waitUntil: 'commit' });
       await expect.poll(() => path(page), { message: `run ${run}` }).toBe('/trips');
       // The app may pass through Home while it follows the steps: where it ends is what counts.

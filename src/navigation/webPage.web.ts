@@ -43,11 +43,13 @@ export function setUpWebPage(): () => void {
   // stops here.
   window.addEventListener('popstate', onPopState);
   const stopWatchingPointer = watchPointer();
+  window.addEventListener('pagehide', noteLayersOnLeaving);
   leaveLayerEntryOfLastVisit();
   return () => {
     document.removeEventListener('click', dropSecondClick, true);
     document.removeEventListener('keydown', onKeyDown, true);
     window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('pagehide', noteLayersOnLeaving);
     if (stepsTimer != null) clearTimeout(stepsTimer);
     [root.overscrollBehaviorX, body.overscrollBehaviorX] = overscroll as [string, string];
     stopWatchingPointer();
@@ -201,13 +203,39 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
+/** Where the page notes, as it is left, the layers open at its entry (read back on a reload). */
+const LEFT_ON_LAYERS = 'voyella.leftOnLayers';
+
+/** Notes the layers open at the current entry as the page is left (a reload, another site). */
+function noteLayersOnLeaving() {
+  try {
+    const layers = layersAtEntry();
+    if (layers > 0)
+      window.sessionStorage.setItem(
+        LEFT_ON_LAYERS,
+        JSON.stringify({ id: entryState()?.id ?? null, layers }),
+      );
+  } catch {
+    // No session storage (a private window's quota, say): a reload then keeps the entry.
+  }
+}
+
 /**
  * A reload while a layer was open lands on that layer's entry with the layer gone: the page
- * steps back to its screen's own entry, so that the next back leaves the screen.
+ * steps back to its screen's own entry, so that the next back leaves the screen. (The router
+ * has rewritten the entry's state by then, so the count noted on leaving is what tells.)
  */
 function leaveLayerEntryOfLastVisit() {
-  const layers = layersAtEntry();
-  if (layers <= 0) return;
+  let noted: unknown = null;
+  try {
+    noted = JSON.parse(window.sessionStorage.getItem(LEFT_ON_LAYERS) ?? 'null');
+    window.sessionStorage.removeItem(LEFT_ON_LAYERS);
+  } catch {
+    return;
+  }
+  if (typeof noted !== 'object' || noted === null) return;
+  const { id, layers } = noted as { id?: unknown; layers?: unknown };
+  if (typeof layers !== 'number' || layers <= 0 || id == null || id !== entryState()?.id) return;
   ownTraversals += 1;
   window.history.go(-layers);
 }
