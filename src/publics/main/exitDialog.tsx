@@ -17,7 +17,6 @@ export function ExitDialog({ visible, onClose }: { visible: boolean; onClose: ()
         </Dialog.Content>
         <Dialog.Actions>
           <Button
-            uppercase={false}
             onPress={onClose}
             labelStyle={[styles.action, styles.exit]}
             accessibilityLabel="Exit"
@@ -25,7 +24,6 @@ export function ExitDialog({ visible, onClose }: { visible: boolean; onClose: ()
             Exit
           </Button>
           <Button
-            uppercase={false}
             onPress={onClose}
             labelStyle={[styles.action, styles.cancel]}
             accessibilityLabel="Cancel"
@@ -42,7 +40,9 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.surface },
   title: { fontFamily: fonts.semibold, fontSize: 14, color: palette.black },
   content: { fontFamily: fonts.regular, fontSize: 12, color: palette.black },
-  action: { fontFamily: fonts.regular, fontSize: 12, letterSpacing: 0 },
+  // Dialog.Actions hands its buttons `uppercase` for the MD2 theme whatever they say: the
+  // labels keep their own capitals through the label style, which comes last.
+  action: { fontFamily: fonts.regular, fontSize: 12, letterSpacing: 0, textTransform: 'none' },
   exit: { color: palette.alert },
   cancel: { color: palette.price },
 });
