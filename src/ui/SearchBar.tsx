@@ -11,6 +11,7 @@ import {
 
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { ordinaryTextEntry } from './textEntry';
 
 export type SearchBarProps = {
   /** The hint shown while the field is empty. */
@@ -41,8 +42,7 @@ export function SearchBar({ hint, textSize, iconSize, accessibilityLabel, style 
         placeholder={hint}
         accessibilityLabel={accessibilityLabel ?? hint}
         keyboardType="default"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...ordinaryTextEntry}
         cursorColor={palette.black}
         selectionColor={palette.black}
         underlineColorAndroid="transparent"

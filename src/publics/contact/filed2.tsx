@@ -13,6 +13,7 @@ import { Portal } from '../../ui/paper';
 
 import { useBackAction } from '../../navigation/backAction';
 import { Photo } from '../../ui/Photo';
+import { ordinaryTextEntry } from '../../ui/textEntry';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
@@ -100,8 +101,7 @@ function FormField({ placeholder, style, ...rest }: { placeholder: string } & Te
       placeholder={placeholder}
       placeholderTextColor={palette.secondaryText}
       accessibilityLabel={placeholder}
-      autoCorrect
-      autoCapitalize="none"
+      {...ordinaryTextEntry}
       keyboardType="default"
       cursorColor={palette.black}
       selectionColor={palette.black}

@@ -7,6 +7,7 @@ import { recordText, type CardProps } from '../../catalogue';
 import { useBackAction } from '../../navigation/backAction';
 import { elevation } from '../../ui/elevation';
 import { Photo } from '../../ui/Photo';
+import { ordinaryTextEntry } from '../../ui/textEntry';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
@@ -75,6 +76,7 @@ export function PeopleSearch() {
         placeholderTextColor={palette.secondaryText}
         accessibilityLabel="Fine your Destinations"
         keyboardType="default"
+        {...ordinaryTextEntry}
         cursorColor={palette.black}
         selectionColor={palette.black}
         underlineColorAndroid="transparent"

@@ -18,6 +18,7 @@ import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { useCollapsibleContent } from '../../ui/collapse';
 import { ProfileHeader } from '../../ui/ProfileHeader';
+import { ordinaryTextEntry } from '../../ui/textEntry';
 import { profileTone } from '../../theme/profileTone';
 import { CountryChooser, useChosenCountry } from './country';
 
@@ -162,6 +163,7 @@ function Field({ label, style, ...props }: FieldProps) {
     <View style={styles.box}>
       <TextInput
         keyboardType="default"
+        {...ordinaryTextEntry}
         underlineColorAndroid="transparent"
         selectionColor={palette.black}
         accessibilityLabel={label}

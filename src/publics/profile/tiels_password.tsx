@@ -4,6 +4,7 @@ import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { profileTone } from '../../theme/profileTone';
+import { passwordEntry } from '../../ui/textEntry';
 
 /**
  * The tile under "Change Password": two masked fields and a button that does nothing. Its
@@ -16,7 +17,7 @@ export function TilesPassword() {
       <View style={styles.box}>
         <TextInput
           style={styles.field}
-          secureTextEntry
+          {...passwordEntry}
           keyboardType="default"
           underlineColorAndroid="transparent"
           selectionColor={palette.black}
@@ -28,7 +29,7 @@ export function TilesPassword() {
       <View style={styles.box}>
         <TextInput
           style={[styles.field, styles.largerField]}
-          secureTextEntry
+          {...passwordEntry}
           keyboardType="default"
           underlineColorAndroid="transparent"
           selectionColor={palette.black}
