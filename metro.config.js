@@ -25,7 +25,11 @@ const SHEET_LAYOUT_HOOK =
 const SHEET_LAYOUT_FIX = path.join(__dirname, 'src', 'ui', 'bottomSheetLayout.ts');
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (upstreamResolveRequest ?? context.resolveRequest)(
+    context,
+    moduleName,
+    platform,
+  );
   if (resolution.type === 'sourceFile' && SHEET_LAYOUT_HOOK.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: SHEET_LAYOUT_FIX };
   }

@@ -1,6 +1,9 @@
 import type { TextInputProps } from 'react-native';
 
-type TextEntry = Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 'spellCheck' | 'secureTextEntry'>;
+type TextEntry = Pick<
+  TextInputProps,
+  'autoCapitalize' | 'autoCorrect' | 'spellCheck' | 'secureTextEntry'
+>;
 
 /**
  * How every field that takes ordinary text behaves, on every screen: the keyboard never turns
