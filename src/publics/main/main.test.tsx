@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentStatusBar, useStatusBar } from '../../ui/statusBar';
 import type { InnerScreenName } from '../../navigation/routes';
@@ -234,6 +234,17 @@ describe('the exit dialog', () => {
       expect(exitCount()).toBe(before);
     },
   );
+
+  it('draws its buttons\' labels as written, with no upper-case transform', async () => {
+    await renderApp();
+    await tap('Open menu');
+    await menuEntry('Logout');
+    const dialog = within(screen.getByTestId('exit-dialog'));
+    for (const label of ['Exit', 'Cancel']) {
+      const style = StyleSheet.flatten(dialog.getByText(label, { exact: true }).props.style);
+      expect(style.textTransform ?? 'none').toBe('none');
+    }
+  });
 
   it('closes on the system back action before the menu does', async () => {
     await renderApp();
