@@ -235,7 +235,7 @@ describe('the exit dialog', () => {
     },
   );
 
-  it('draws its buttons\' labels as written, with no upper-case transform', async () => {
+  it("draws its buttons' labels as written, with no upper-case transform", async () => {
     await renderApp();
     await tap('Open menu');
     await menuEntry('Logout');
