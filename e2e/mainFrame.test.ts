@@ -190,6 +190,7 @@ test.describe('side menu scrolling', () => {
       await expect(menu.getByRole('button', { name: 'Home' })).toBeInViewport();
       expect(await scrollTop()).toBe(0);
       await expect(header).toBeInViewport({ ratio: 1 });
+      await app.shot(`side-menu-reopened-after-${way.replace(/\W+/g, '-')}`);
     });
   }
 });
