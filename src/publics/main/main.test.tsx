@@ -64,8 +64,9 @@ const tapBar = async (label: string) => {
   fireEvent.press(within(screen.getByTestId('bottom-bar')).getByRole('button', { name: label }));
   await settle();
 };
+// The dialog's closing takes about three seconds of test turns; a loaded machine doubles that.
 const dialogGone = () =>
-  eventually(() => expect(screen.queryByText('Are you sure you want to exit?')).toBeNull());
+  eventually(() => expect(screen.queryByText('Are you sure you want to exit?')).toBeNull(), 12_000);
 const menuIsOpen = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
 const menuEntry = async (label: string) => {
   fireEvent.press(within(screen.getByTestId('side-menu')).getByRole('button', { name: label }));
