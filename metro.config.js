@@ -2,6 +2,7 @@
 // data files as their raw text (see scripts/metro/raw-json-transformer.js).
 const crypto = require('crypto');
 const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,5 +16,24 @@ config.transformer.rawJsonTransformerHash = crypto
   .createHash('sha1')
   .update(fs.readFileSync(config.transformerPath))
   .digest('hex');
+
+// The bottom-sheet library's layout hook never removes the window-size listener it adds for
+// each sheet, so every closed sheet stayed reachable: the app's copy of the hook, which
+// removes it, is resolved in its place (see src/ui/bottomSheetLayout.ts).
+const SHEET_LAYOUT_HOOK =
+  /[\\/]@gorhom[\\/]bottom-sheet[\\/](src|lib[\\/]module|lib[\\/]commonjs)[\\/]hooks[\\/]useAnimatedLayout\.[jt]sx?$/;
+const SHEET_LAYOUT_FIX = path.join(__dirname, 'src', 'ui', 'bottomSheetLayout.ts');
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstreamResolveRequest ?? context.resolveRequest)(
+    context,
+    moduleName,
+    platform,
+  );
+  if (resolution.type === 'sourceFile' && SHEET_LAYOUT_HOOK.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: SHEET_LAYOUT_FIX };
+  }
+  return resolution;
+};
 
 module.exports = config;

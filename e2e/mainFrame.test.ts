@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { swipe } from './touch';
 
@@ -38,6 +40,21 @@ test.describe('main frame', () => {
     await page.getByRole('button', { name: 'Exit' }).click();
     await expect(page.getByText('Are you sure you want to exit?')).toBeHidden();
     await expect(menu.getByText('Orrin Castell')).toBeInViewport();
+  });
+
+  test("the exit dialog's buttons read as they are written", async ({ app }) => {
+    const { page } = app;
+    await app.open();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByTestId('side-menu').getByRole('button', { name: 'Logout' }).click();
+    const dialog = page.getByTestId('exit-dialog');
+    await expect(dialog.getByText('Are you sure you want to exit?')).toBeVisible();
+    // innerText is the text as drawn, after any text transform.
+    for (const label of ['Exit', 'Cancel']) {
+      expect(await dialog.getByRole('button', { name: label, exact: true }).innerText()).toBe(
+        label,
+      );
+    }
   });
 
   test('Escape closes the dialog first, then the side menu', async ({ app }) => {
@@ -143,4 +160,37 @@ test.describe('an address opened directly', () => {
     await expect(page).toHaveURL(/\/profile\/edit$/);
     await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
   });
+});
+
+test.describe('side menu scrolling', () => {
+  for (const [way, close] of [
+    [
+      'its Home entry',
+      (page: Page) => page.getByTestId('side-menu').getByRole('button', { name: 'Home' }).click(),
+    ],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['a tap beside it', (page: Page) => page.touchscreen.tap(340, 400)],
+  ] as const) {
+    test(`opens at its top again after being scrolled and closed with ${way}`, async ({ app }) => {
+      const { page } = app;
+      await app.open();
+      const menu = page.getByTestId('side-menu');
+      const header = menu.getByText('Orrin Castell');
+      const scrollTop = () => menu.evaluate((element) => element.scrollTop);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await expect(header).toBeInViewport({ ratio: 1 });
+      await page.mouse.move(120, 400);
+      await page.mouse.wheel(0, 600);
+      await expect.poll(scrollTop).toBeGreaterThan(20);
+      await expect(menu.getByRole('button', { name: 'Logout' })).toBeInViewport({ ratio: 1 });
+
+      await close(page);
+      await expect(header).not.toBeInViewport();
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await expect(menu.getByRole('button', { name: 'Home' })).toBeInViewport();
+      expect(await scrollTop()).toBe(0);
+      await expect(header).toBeInViewport({ ratio: 1 });
+      await app.shot(`side-menu-reopened-after-${way.replace(/\W+/g, '-')}`);
+    });
+  }
 });

@@ -277,3 +277,76 @@ test.describe('filter sheet', () => {
     });
   }
 });
+
+/**
+ * How many animation values (Reanimated's shared values, as the web build makes them: objects
+ * of their own with `modify`, `addListener` and `removeListener`) are alive after a full
+ * garbage collection.
+ */
+async function liveAnimationValues(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { result: prototype } = await cdp.send('Runtime.evaluate', {
+      expression: 'Object.prototype',
+      objectGroup: 'count',
+    });
+    if (prototype.objectId == null) throw new Error('no Object.prototype');
+    const { objects } = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: prototype.objectId,
+      objectGroup: 'count',
+    });
+    if (objects.objectId == null) throw new Error('no objects');
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId,
+      functionDeclaration: `function () {
+        const own = (object, name) => Object.getOwnPropertyDescriptor(object, name);
+        return this.filter((object) => {
+          const modify = own(object, 'modify');
+          return modify !== undefined && typeof modify.value === 'function'
+            && own(object, 'addListener') !== undefined && own(object, 'removeListener') !== undefined;
+        }).length;
+      }`,
+      returnByValue: true,
+    });
+    await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'count' });
+    return result.value as number;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test.describe('closed sheets', () => {
+  const OPENINGS = 12;
+  for (const [name, button, close] of [
+    ['sort', 'Sort by', (page: Page) => page.keyboard.press('Escape')],
+    [
+      'filter',
+      'Filter',
+      (page: Page) => page.getByRole('button', { name: 'Close filters' }).click(),
+    ],
+  ] as const) {
+    test(`the ${name} sheet keeps nothing alive once closed`, async ({ app }) => {
+      test.setTimeout(60_000);
+      const { page } = app;
+      await openTrips(app);
+      const sheet = name === 'sort' ? sortSheet(page) : filterSheet(page);
+      const openAndClose = async () => {
+        await page.getByRole('button', { name: button }).click();
+        await expect(sheet).toBeInViewport({ ratio: 1 });
+        await close(page);
+        await expect(sheet).toHaveCount(0);
+      };
+      // The first openings load the sheet's code and make what lives with the screen.
+      await openAndClose();
+      await openAndClose();
+      const before = await liveAnimationValues(page);
+      expect(before).toBeGreaterThan(0);
+      for (let opening = 0; opening < OPENINGS; opening += 1) await openAndClose();
+      const after = await liveAnimationValues(page);
+      // Each opening used to leave its sheet's layout state behind for good.
+      expect(after - before).toBeLessThan(OPENINGS / 4);
+    });
+  }
+});

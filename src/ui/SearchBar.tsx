@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { IconButton } from './IconButton';
 import { textVariants } from './Text';
 import { palette } from '../theme/palette';
+import { ordinaryTextEntry } from './textEntry';
 
 export type SearchBarProps = {
   /** The hint shown while the field is empty. */
@@ -34,8 +35,7 @@ export function SearchBar({ hint, textSize, iconSize, accessibilityLabel, style 
         placeholder={hint}
         accessibilityLabel={accessibilityLabel ?? hint}
         keyboardType="default"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...ordinaryTextEntry}
         cursorColor={palette.black}
         selectionColor={palette.black}
         underlineColorAndroid={palette.transparent}

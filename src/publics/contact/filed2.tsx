@@ -12,6 +12,7 @@ import { Portal } from '../../ui/paper';
 
 import { useBackAction } from '../../navigation/backAction';
 import { Photo } from '../../ui/Photo';
+import { ordinaryTextEntry } from '../../ui/textEntry';
 import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
 import { Text, textVariants } from '../../ui/Text';
@@ -95,8 +96,7 @@ function FormField({ placeholder, style, ...rest }: { placeholder: string } & Te
       placeholder={placeholder}
       placeholderTextColor={palette.secondaryText}
       accessibilityLabel={placeholder}
-      autoCorrect
-      autoCapitalize="none"
+      {...ordinaryTextEntry}
       keyboardType="default"
       cursorColor={palette.black}
       selectionColor={palette.black}

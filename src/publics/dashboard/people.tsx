@@ -13,6 +13,7 @@ import {
 import { useBackAction } from '../../navigation/backAction';
 import { elevation } from '../../ui/elevation';
 import { Photo } from '../../ui/Photo';
+import { ordinaryTextEntry } from '../../ui/textEntry';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { Text, textVariants } from '../../ui/Text';
@@ -82,6 +83,7 @@ export function PeopleSearch() {
         placeholderTextColor={palette.secondaryText}
         accessibilityLabel="Fine your Destinations"
         keyboardType="default"
+        {...ordinaryTextEntry}
         cursorColor={palette.black}
         selectionColor={palette.black}
         underlineColorAndroid={palette.transparent}

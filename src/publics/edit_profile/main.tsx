@@ -17,6 +17,7 @@ import { sizes } from '../../theme/spacing';
 import { useCollapsibleContent } from '../../ui/collapse';
 import { ProfileHeader } from '../../ui/ProfileHeader';
 import { Text, textVariants } from '../../ui/Text';
+import { ordinaryTextEntry } from '../../ui/textEntry';
 import { CountryChooser, useChosenCountry } from './country';
 
 const HEADER_HEIGHT = 230;
@@ -162,6 +163,7 @@ function Field({ label, style, ...props }: FieldProps) {
     <View style={styles.box}>
       <TextInput
         keyboardType="default"
+        {...ordinaryTextEntry}
         underlineColorAndroid={palette.transparent}
         selectionColor={palette.black}
         accessibilityLabel={label}

@@ -17,7 +17,6 @@ export function ExitDialog({ visible, onClose }: { visible: boolean; onClose: ()
         </Dialog.Content>
         <Dialog.Actions>
           <Button
-            uppercase={false}
             onPress={onClose}
             labelStyle={[textVariants.caption, styles.action, styles.exit]}
             accessibilityLabel="Exit"
@@ -25,7 +24,6 @@ export function ExitDialog({ visible, onClose }: { visible: boolean; onClose: ()
             Exit
           </Button>
           <Button
-            uppercase={false}
             onPress={onClose}
             labelStyle={[textVariants.caption, styles.action, styles.cancel]}
             accessibilityLabel="Cancel"
@@ -40,7 +38,9 @@ export function ExitDialog({ visible, onClose }: { visible: boolean; onClose: ()
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.surface },
-  action: { letterSpacing: 0 },
+  // Dialog.Actions hands its buttons `uppercase` for the MD2 theme whatever they say: the
+  // labels keep their own capitals through the label style, which comes last.
+  action: { letterSpacing: 0, textTransform: 'none' },
   exit: { color: palette.alert },
   cancel: { color: palette.price },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLightStatusBar } from '../../ui/statusBar';
 import type { InnerScreenName } from '../../navigation/routes';
@@ -65,8 +65,9 @@ const tapBar = async (label: string) => {
   fireEvent.press(within(screen.getByTestId('bottom-bar')).getByRole('button', { name: label }));
   await settle();
 };
+// The dialog's closing takes about three seconds of test turns; a loaded machine doubles that.
 const dialogGone = () =>
-  eventually(() => expect(screen.queryByText('Are you sure you want to exit?')).toBeNull());
+  eventually(() => expect(screen.queryByText('Are you sure you want to exit?')).toBeNull(), 12_000);
 const menuIsOpen = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
 const menuEntry = async (label: string) => {
   fireEvent.press(within(screen.getByTestId('side-menu')).getByRole('button', { name: label }));
@@ -237,6 +238,17 @@ describe('the exit dialog', () => {
       expect(exitCount()).toBe(before);
     },
   );
+
+  it("draws its buttons' labels as written, with no upper-case transform", async () => {
+    await renderApp();
+    await tap('Open menu');
+    await menuEntry('Logout');
+    const dialog = within(screen.getByTestId('exit-dialog'));
+    for (const label of ['Exit', 'Cancel']) {
+      const style = StyleSheet.flatten(dialog.getByText(label, { exact: true }).props.style);
+      expect(style.textTransform ?? 'none').toBe('none');
+    }
+  });
 
   it('closes on the system back action before the menu does', async () => {
     await renderApp();

@@ -34,6 +34,7 @@ export function PublicMain() {
   // "Home" draws the frame again even when it is already selected (and so sets the status bar).
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [menuClosings, countMenuClosing] = useReducer((closings: number) => closings + 1, 0);
   const [exitDialogVisible, setExitDialogVisible] = useState(false);
 
   // The Home tab is made once and kept, so it keeps its state under every screen opened above.
@@ -83,10 +84,15 @@ export function PublicMain() {
         open={menuOpen}
         onOpen={() => setMenuOpen(true)}
         onClose={closeMenu}
+        onTransitionEnd={(closing) => {
+          if (closing) countMenuClosing();
+        }}
         swipeEnabled
         swipeEdgeWidth={32}
         overlayAccessibilityLabel="Close menu"
-        renderDrawerContent={() => <SideMenu onEntry={onMenuEntry} />}
+        renderDrawerContent={() => (
+          <SideMenu open={menuOpen} closedCount={menuClosings} onEntry={onMenuEntry} />
+        )}
       >
         <View style={styles.frame} testID="public-main">
           <View style={[styles.titleBar, { paddingTop: top, height: sizes.toolbar + top }]}>

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -69,11 +69,35 @@ export const menuEntries: readonly Entry[] = [
 /** The standard side-menu header height, below the status bar. */
 const HEADER_HEIGHT = 161;
 
-/** The side menu's white panel: the traveller's header and the eleven entries. */
-export function SideMenu({ onEntry }: { onEntry: (action: MenuAction) => void }) {
+type SideMenuProps = {
+  /** Whether the drawer is open or opening. */
+  open: boolean;
+  /** Raised each time the drawer has finished sliding away. */
+  closedCount: number;
+  onEntry: (action: MenuAction) => void;
+};
+
+/**
+ * The side menu's white panel: the traveller's header and the eleven entries. The drawer keeps
+ * it mounted, so it goes back to its top itself: once the drawer has slid away (so a swipe that
+ * pulls it out again shows the top), and again when it is asked to open, before it is drawn.
+ */
+export function SideMenu({ open, closedCount, onEntry }: SideMenuProps) {
   const { top } = useSafeAreaInsets();
+  const list = useRef<ScrollView>(null);
+  useLayoutEffect(() => {
+    list.current?.scrollTo({ y: 0, animated: false });
+  }, [closedCount]);
+  useLayoutEffect(() => {
+    if (open) list.current?.scrollTo({ y: 0, animated: false });
+  }, [open]);
   return (
-    <ScrollView style={styles.panel} testID="side-menu" contentContainerStyle={styles.content}>
+    <ScrollView
+      ref={list}
+      style={styles.panel}
+      testID="side-menu"
+      contentContainerStyle={styles.content}
+    >
       <ImageBackground
         source={images.homebg}
         resizeMode="cover"

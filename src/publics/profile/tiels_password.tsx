@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { Text, textVariants } from '../../ui/Text';
+import { passwordEntry } from '../../ui/textEntry';
 
 /**
  * The tile under "Change Password": two masked fields and a button that does nothing. Its
@@ -17,7 +18,7 @@ export function TilesPassword() {
       <View style={styles.box}>
         <TextInput
           style={[textVariants.body, styles.field]}
-          secureTextEntry
+          {...passwordEntry}
           keyboardType="default"
           underlineColorAndroid={palette.transparent}
           selectionColor={palette.black}
@@ -31,7 +32,7 @@ export function TilesPassword() {
       <View style={styles.box}>
         <TextInput
           style={[textVariants.body, styles.field, styles.largerField]}
-          secureTextEntry
+          {...passwordEntry}
           keyboardType="default"
           underlineColorAndroid={palette.transparent}
           selectionColor={palette.black}

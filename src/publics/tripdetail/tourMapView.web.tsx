@@ -1,7 +1,9 @@
-import type { Map as MapLibreMap, StyleSpecification } from 'maplibre-gl';
-import { useEffect, useRef } from 'react';
+import type { ErrorEvent, Map as MapLibreMap, StyleSpecification } from 'maplibre-gl';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { diagnosticLog } from '../../ui/log';
+import { Text } from '../../ui/Text';
 import { tripDetailColors } from './colors';
 import type { CameraPosition, TourMapViewProps } from './mapTypes';
 
@@ -51,18 +53,34 @@ function loadMapLibre(): Promise<MapLibre> {
   return library;
 }
 
-/** Adds the library's stylesheet to the page once; a stylesheet that fails leaves plain controls. */
+/**
+ * Adds the library's stylesheet to the page once. Without it the map's canvas and controls are
+ * not laid out, so a stylesheet that fails fails the map; it is taken out again, so that the
+ * next map tries it afresh.
+ */
 function linkStylesheet(): Promise<void> {
   const href = LIBRARY_FILES + STYLESHEET_FILE;
   if (document.querySelector(`link[href="${href}"]`)) return Promise.resolve();
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     link.href = href;
     link.onload = () => resolve();
-    link.onerror = () => resolve();
+    link.onerror = () => {
+      link.remove();
+      reject(new Error(`the map stylesheet ${href} did not load`));
+    };
     document.head.appendChild(link);
   });
+}
+
+/** A tile or source that fails is not the map failing: offline, every tile does. */
+function isTileError(event: ErrorEvent): boolean {
+  return 'sourceId' in event || 'tile' in event;
+}
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 /** The camera as the map itself reports it, on the map's element, for the browser suite. */
@@ -77,7 +95,12 @@ function showCamera(map: MapLibreMap, element: HTMLElement): void {
   });
 }
 
-function createMap(maplibre: MapLibre, element: HTMLElement, camera: CameraPosition): MapLibreMap {
+function createMap(
+  maplibre: MapLibre,
+  element: HTMLElement,
+  camera: CameraPosition,
+  onStartFailure: (reason: string) => void,
+): MapLibreMap {
   const map = new maplibre.Map({
     container: element,
     style: ROAD_MAP,
@@ -99,15 +122,29 @@ function createMap(maplibre: MapLibre, element: HTMLElement, camera: CameraPosit
   // drawing a location layer.
   map.addControl(new maplibre.NavigationControl({ showCompass: true, showZoom: true, visualizePitch: true }));
   map.addControl(new maplibre.GeolocateControl({ trackUserLocation: false, showUserLocation: false }));
-  // Offline, every tile fails; that leaves the background and breaks nothing else.
-  map.on('error', () => {});
+  // Offline, every tile fails; that leaves the background and breaks nothing else. Anything
+  // else failing before the first load (the worker, the style) means there is no map.
+  let loaded = false;
+  map.once('load', () => {
+    loaded = true;
+  });
+  map.on('error', (event) => {
+    if (!loaded && !isTileError(event)) onStartFailure(reasonOf(event.error));
+  });
   map.on('moveend', () => showCamera(map, element));
   return map;
 }
 
-/** A MapLibre map in the browser, loaded with the library the first time one is shown. */
+/**
+ * A MapLibre map in the browser, loaded with the library the first time one is shown. When the
+ * map cannot start (the library, its stylesheet, its worker or its style fails), the box says
+ * so instead and the reason goes to the diagnostic log; the rest of the screen carries on.
+ */
 export function TourMapView({ initialCamera, onMapCreated, style }: TourMapViewProps) {
   const container = useRef<HTMLDivElement>(null);
+  // The camera whose map could not start: a different camera tries again.
+  const [failedAt, setFailedAt] = useState<CameraPosition | null>(null);
+  const unavailable = failedAt === initialCamera;
   const report = useRef(onMapCreated);
   useEffect(() => {
     report.current = onMapCreated;
@@ -118,14 +155,23 @@ export function TourMapView({ initialCamera, onMapCreated, style }: TourMapViewP
   useEffect(() => {
     let map: MapLibreMap | undefined;
     let removed = false;
+    const fail = (reason: string) => {
+      if (removed) return;
+      removed = true;
+      diagnosticLog.write(`Map unavailable: ${reason}`);
+      map?.remove();
+      map = undefined;
+      setFailedAt(initialCamera);
+    };
     loadMapLibre().then(
       (maplibre) => {
         const element = container.current;
         if (removed || element == null) return;
         try {
-          map = createMap(maplibre, element, initialCamera);
-        } catch {
-          // No WebGL in this browser: the section keeps its empty box.
+          map = createMap(maplibre, element, initialCamera, fail);
+        } catch (error) {
+          // No WebGL in this browser, for one.
+          fail(reasonOf(error));
           return;
         }
         const created = map;
@@ -134,9 +180,7 @@ export function TourMapView({ initialCamera, onMapCreated, style }: TourMapViewP
           report.current(created);
         });
       },
-      () => {
-        // The library could not be fetched: the section keeps its empty box.
-      },
+      (error: unknown) => fail(reasonOf(error)),
     );
     return () => {
       removed = true;
@@ -147,6 +191,11 @@ export function TourMapView({ initialCamera, onMapCreated, style }: TourMapViewP
   return (
     <View style={[styles.box, style]} accessibilityLabel="Tour map" testID="tour-map">
       <div ref={container} style={fill} />
+      {unavailable ? (
+        <View style={styles.unavailable} testID="tour-map-unavailable">
+          <Text variant="secondary">Map unavailable</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -156,4 +205,13 @@ const fill = { position: 'absolute', inset: 0 } as const;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: tripDetailColors.mapGround },
+  unavailable: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -9,6 +9,7 @@ import {
 
 import { palette } from '../../theme/palette';
 import { textVariants } from '../Text';
+import { ordinaryTextEntry, passwordEntry } from '../textEntry';
 
 export type AccountInputBoxProps = {
   /** The hint shown while the box is empty; also what screen readers call the box. */
@@ -43,11 +44,11 @@ export function AccountInputBox({
       <TextInput
         placeholder={hint}
         placeholderTextColor={palette.white}
+        {...(hidesInput ? passwordEntry : ordinaryTextEntry)}
         secureTextEntry={hidesInput}
         cursorColor={cursor}
         selectionColor={cursor}
         underlineColorAndroid={palette.transparent}
-        autoCapitalize="none"
         accessibilityLabel={accessibilityLabel ?? hint}
         style={[textVariants.captionOnPhoto, styles.text, textStyle]}
       />
