@@ -60,6 +60,7 @@ function copyProject(dir, source) {
 function homeStripFiles(projectDir) {
   const homeDir = path.join(projectDir, 'src', 'publics', 'home');
   const found = new Set();
+  const listNames = new Set();
   const visit = (dir) => {
     if (!fs.existsSync(dir)) return;
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -69,10 +70,21 @@ function homeStripFiles(projectDir) {
         const text = fs.readFileSync(full, 'utf8');
         for (const match of text.matchAll(/dataFiles\.(\w+)/g)) found.add(match[1]);
         for (const match of text.matchAll(/assets\/json\/(\w+)\.json/g)) found.add(match[1]);
+        for (const match of text.matchAll(/list="([\w-]+)"/g)) listNames.add(match[1]);
       }
     }
   };
   visit(homeDir);
+  // Lists named in the Home sources, each mapped to its file by the catalogue's schema.
+  const schemaFile = path.join(projectDir, 'src', 'catalogue', 'schema.ts');
+  if (fs.existsSync(schemaFile)) {
+    const fileOfList = new Map(
+      [...fs.readFileSync(schemaFile, 'utf8').matchAll(/'([\w-]+)': list\('(\w+)'/g)].map(
+        (match) => [match[1], match[2]],
+      ),
+    );
+    for (const name of listNames) if (fileOfList.has(name)) found.add(fileOfList.get(name));
+  }
   return [...found]
     .filter((name) => fs.existsSync(path.join(projectDir, DATA_DIR, `${name}.json`)))
     .sort();
