@@ -92,6 +92,16 @@ describe('a list that reads a data file', () => {
     expect(cardTexts()).toEqual([]);
     expect(placeholders()).toBe(0);
   });
+
+  it.each([
+    ['a byte-order mark before the array', '\uFEFF[{"name": "Rome"}]', ['Rome'], 0],
+    ['a byte-order mark inside a text', '[{"name": "\uFEFFRome"}]', ['\uFEFFRome'], 0],
+    ['a byte-order mark after text', '[{"name": "Rome"}]\uFEFF', [], 1],
+  ])('reads a file with %s as a text editor saved it', async (_case, text, cards, failed) => {
+    await showList({ [PATH]: text });
+    expect(cardTexts()).toEqual(cards);
+    expect(placeholders()).toBe(failed);
+  });
 });
 
 describe('a list whose file the bundle has at hand', () => {

@@ -46,11 +46,14 @@ export function field<F extends FileName>(
 
 export type ParsedFile = { kind: 'records'; records: Records } | { kind: 'malformed' };
 
+const BYTE_ORDER_MARK = '\uFEFF';
+
 /** Parses a data file's text: its records, or malformed when it is not JSON or not an array. */
 export function parseRecords(text: string): ParsedFile {
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    // Editors on Windows often save JSON with a byte-order mark: it is not data.
+    value = JSON.parse(text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text);
   } catch {
     return { kind: 'malformed' };
   }
