@@ -14,6 +14,7 @@ const grey = {
 /** Black at the opacities the app uses, for text, icons, veils and touch feedback. */
 const ink = {
   ink87: 'rgba(0, 0, 0, 0.87)',
+  ink60: 'rgba(0, 0, 0, 0.6)',
   ink54: 'rgba(0, 0, 0, 0.54)',
   ink50: 'rgba(0, 0, 0, 0.5)',
   ink45: 'rgba(0, 0, 0, 0.45)',
@@ -76,6 +77,8 @@ export const palette = {
   photoOverlay: ink.ink26,
   /** Darker layer over the account screens' picture and over package-card photos (black at 45 %). */
   photoVeil: ink.ink45,
+  /** The hint of an empty search bar: Material's hint colour on a light theme (black at 60 %). */
+  searchHint: ink.ink60,
   /** Magnifier icons inside search bars (black at 45 %). */
   searchIcon: ink.ink45,
   /** Behind circular photos until they load (or when they never do). */

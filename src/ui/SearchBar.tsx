@@ -33,6 +33,7 @@ export function SearchBar({ hint, textSize, iconSize, accessibilityLabel, style 
         onChangeText={setText}
         style={[textVariants.plain, styles.field, { fontSize: textSize }]}
         placeholder={hint}
+        placeholderTextColor={palette.searchHint}
         accessibilityLabel={accessibilityLabel ?? hint}
         keyboardType="default"
         {...ordinaryTextEntry}
