@@ -37,6 +37,9 @@ test.describe('About', () => {
     expect(card.width).toBe(320);
     expect(card.y).toBeGreaterThan(banner.y);
     expect(card.y).toBeLessThan(banner.y + banner.height);
+    // 20 of empty space under the subtitle, then the card's own margin of 20.
+    const subtitle = await page.getByText('Mi in nulls posuere sollicitudin sliquam').boundingBox();
+    expect(card.y - ((subtitle?.y ?? 0) + (subtitle?.height ?? 0))).toBeCloseTo(40, 0);
   });
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { AccountButton } from '../../ui/account/button';
 import { AccountScreenFrame } from '../../ui/account/frame';
-import { AccountInputBox } from '../../ui/account/input';
+import { AccountInputBox, SpaceAboveBoxes } from '../../ui/account/input';
 import { StepHeading } from '../../ui/account/texts';
 
 const codeBoxes = ['Code digit 1', 'Code digit 2', 'Code digit 3', 'Code digit 4'] as const;
@@ -20,7 +20,7 @@ export function OTP() {
         lines={['ENTER 4-digit ', 'RECOVERY CODE ']}
         message="The recovery code was sent your registered mobile number, Pleasse enter the code"
       />
-      <View style={styles.gap} />
+      <SpaceAboveBoxes height={40} />
       <View style={styles.codes}>
         {codeBoxes.map((label) => (
           <AccountInputBox
@@ -39,7 +39,6 @@ export function OTP() {
 
 const styles = StyleSheet.create({
   column: { padding: 30 },
-  gap: { height: 40 },
   codes: { flexDirection: 'row', gap: 20 },
   code: { flex: 1 },
   codeText: { fontSize: 14, textAlign: 'center', paddingHorizontal: 4 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useOpenScreen, useReplaceScreen } from '../../navigation/useOpenScreen';
 import { AccountButton } from '../../ui/account/button';
 import { AccountScreenFrame } from '../../ui/account/frame';
-import { AccountInputBox } from '../../ui/account/input';
+import { AccountInputBox, SpaceAboveBoxes } from '../../ui/account/input';
 import { AccountLink, BrandHeading } from '../../ui/account/texts';
 import { Text, textVariants } from '../../ui/Text';
 
@@ -14,7 +14,7 @@ export function Register() {
   return (
     <AccountScreenFrame contentStyle={styles.column} testID="register">
       <BrandHeading />
-      <View style={styles.gap} />
+      <SpaceAboveBoxes height={30} />
       <View style={styles.names}>
         <AccountInputBox hint=" FIRST NAME" whiteCursor style={styles.name} />
         <AccountInputBox hint=" LAST NAME" whiteCursor style={styles.name} />
@@ -37,7 +37,6 @@ export function Register() {
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 30, paddingTop: 10, paddingBottom: 30 },
-  gap: { height: 30 },
   names: { flexDirection: 'row', gap: 10 },
   name: { flex: 1 },
   terms: { lineHeight: 15, textAlign: 'center' },

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useOpenScreen, useReplaceScreen } from '../../navigation/useOpenScreen';
 import { AccountButton } from '../../ui/account/button';
 import { AccountScreenFrame } from '../../ui/account/frame';
-import { AccountInputBox } from '../../ui/account/input';
+import { AccountInputBox, SpaceAboveBoxes } from '../../ui/account/input';
 import { AccountLink, BrandHeading } from '../../ui/account/texts';
 import { Text } from '../../ui/Text';
 import { SocialButtons } from './social';
@@ -15,7 +15,7 @@ export function SignIn() {
   return (
     <AccountScreenFrame contentStyle={styles.column} testID="sign-in">
       <BrandHeading />
-      <View style={styles.gap} />
+      <SpaceAboveBoxes height={40} />
       <AccountInputBox hint="EMAIL ADDRESS OR MOBILE NUMBER" />
       <AccountInputBox hint="PASSWORD" hidesInput />
       <AccountLink label="Forgot password?" onPress={() => open('Forgot')} style={styles.forgot} />
@@ -38,7 +38,6 @@ export function SignIn() {
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 30, paddingTop: 10, paddingBottom: 30 },
-  gap: { height: 40 },
   forgot: { alignSelf: 'flex-end', marginVertical: 6 },
   or: { marginTop: 10, textAlign: 'center' },
   loginWith: { marginTop: 4, textAlign: 'center' },

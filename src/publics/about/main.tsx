@@ -18,6 +18,7 @@ export function About() {
       subtitle="Mi in nulls posuere sollicitudin sliquam"
       testID="about"
     >
+      <View style={styles.gap} />
       <View style={[styles.card, elevation.low]} testID="about-card">
         <Text variant="body" style={styles.paragraph}>
           {_kFirstParagraph}
@@ -31,6 +32,8 @@ export function About() {
 }
 
 const styles = StyleSheet.create({
+  // The empty space under the subtitle; the card keeps its own margin below it.
+  gap: { height: 20 },
   card: {
     alignSelf: 'stretch',
     margin: 20,

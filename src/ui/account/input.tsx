@@ -56,12 +56,23 @@ export function AccountInputBox({
   );
 }
 
+/** The room a box keeps above and below itself, which also parts it from the next box. */
+const BOX_MARGIN = 8;
+
+/**
+ * The space a screen leaves above its first box, measured to the box's outline: the box's own
+ * margin is part of it.
+ */
+export function SpaceAboveBoxes({ height }: { height: number }) {
+  return <View style={{ height: Math.max(0, height - BOX_MARGIN) }} />;
+}
+
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderColor: palette.white,
     borderRadius: 4,
-    marginVertical: 8,
+    marginVertical: BOX_MARGIN,
   },
   text: {
     height: 46,
