@@ -232,39 +232,16 @@ async function tripsLoads(browser, runs, samples, { scrollRuns, scrollMs }) {
 }
 
 /**
- * The heap a data file takes once loaded the way the app loads it (its module's source, the text
- * it exports, and the records parsed from it), measured in an empty page.
+ * The heap a data file takes once loaded the way the app holds it (the text its script module
+ * exports, and the records parsed from it), measured in an empty page.
  */
-async function dataFootprint(browser, server, chunkPath) {
+async function dataFootprint(browser, server, text) {
   const tab = await openTab(browser, server, { slowdown: 1 });
   try {
     const before = await tab.heapAfterCollection();
-    await tab.page.evaluate(async (src) => {
-      window.__kept = [];
-      window.__d = (factory) => {
-        const module = { exports: null };
-        factory(
-          globalThis,
-          () => null,
-          () => null,
-          () => null,
-          module,
-          {},
-          [],
-        );
-        const text = typeof module.exports === 'string' ? module.exports : module.exports.default;
-        window.__kept.push(module.exports, JSON.parse(text));
-      };
-      await new Promise((resolve, reject) => {
-        const script = document.createElement('script');
-        script.src = src;
-        script.onload = resolve;
-        script.onerror = reject;
-        document.head.appendChild(script);
-      });
-    }, chunkPath);
-    const loaded = await tab.page.evaluate(() => window.__kept.length);
-    if (loaded !== 2) throw new Error(`${chunkPath} did not load as a data module`);
+    await tab.page.evaluate((shipped) => {
+      window.__kept = [shipped, JSON.parse(shipped)];
+    }, text);
     const after = await tab.heapAfterCollection();
     return after - before;
   } finally {

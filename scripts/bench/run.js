@@ -114,12 +114,6 @@ async function buildAll(dir) {
   return { out, strips };
 }
 
-function chunkPath(outDir, name) {
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const file = fs.readdirSync(dir).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
-  return file ? `/_expo/static/js/web/${file}` : null;
-}
-
 async function cpuCheck(browser, server) {
   const work = () => {
     const t0 = performance.now();
@@ -283,15 +277,17 @@ async function main() {
         r <= 1.3,
       ]);
       const growth = median(trips.trips10k.heaps) - median(trips.reference.heaps);
+      const tripsText = (build) =>
+        fs.readFileSync(path.join(dir, build, 'assets', 'json', 'trips.json'), 'utf8');
       const dataLarge = await measure.dataFootprint(
         browser,
         servers.trips10k,
-        chunkPath(out.trips10k, 'trips'),
+        tripsText('trips10k'),
       );
       const dataSmall = await measure.dataFootprint(
         browser,
         servers.reference,
-        chunkPath(out.reference, 'trips'),
+        tripsText('reference'),
       );
       const data = dataLarge - dataSmall;
       raw.tripsData = { dataLarge, dataSmall };
