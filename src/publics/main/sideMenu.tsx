@@ -101,7 +101,10 @@ export function SideMenu({ open, closedCount, onEntry }: SideMenuProps) {
       <ImageBackground
         source={images.homebg}
         resizeMode="cover"
+        // The picture covers the whole header box (cropped on one axis), not its own size.
+        imageStyle={styles.headerPicture}
         style={[styles.header, { height: HEADER_HEIGHT + top, paddingTop: 20 + top }]}
+        testID="side-menu-header"
       >
         <View style={styles.headerRow}>
           <Photo
@@ -131,6 +134,7 @@ export function SideMenu({ open, closedCount, onEntry }: SideMenuProps) {
 }
 
 const styles = StyleSheet.create({
+  headerPicture: { width: '100%', height: '100%' },
   panel: { flex: 1, backgroundColor: palette.surface },
   content: { paddingBottom: 8 },
   header: {
