@@ -62,6 +62,16 @@ async function framesDrawn(page: Page, count: number): Promise<void> {
   );
 }
 
+/** Opens Trips from Home's bottom bar, Home under it. */
+async function openTripsFromHome(app: AppPage): Promise<void> {
+  await app.open('/');
+  await app.page
+    .getByTestId('bottom-bar')
+    .getByRole('button', { name: 'Trip', exact: true })
+    .click();
+  await expect(app.page.getByTestId('trips-screen')).toBeVisible();
+}
+
 /** Opens a blank page of another address first, so that leaving the app would be seen. */
 async function openAfterAnotherPage(app: AppPage, address: string): Promise<void> {
   await app.page.goto('about:blank');
@@ -96,12 +106,7 @@ for (const hurry of hurries)
   test.describe(`${hurry.name} on a back arrow closes one screen`, () => {
     test('over another screen: the screen below stays', async ({ app }) => {
       const { page } = app;
-      await app.open('/');
-      await page
-        .getByTestId('bottom-bar')
-        .getByRole('button', { name: 'Trip', exact: true })
-        .click();
-      await expect(page.getByTestId('trips-screen')).toBeVisible();
+      await openTripsFromHome(app);
       await page.getByTestId('trips-list').getByRole('button').first().click();
       await expect.poll(() => path(page)).toBe('/trip');
       await expect(page.getByTestId('trip-detail-body')).toBeVisible();
@@ -115,12 +120,7 @@ for (const hurry of hurries)
 
     test('directly above Home: Home shows, its side menu stays shut', async ({ app }) => {
       const { page } = app;
-      await app.open('/');
-      await page
-        .getByTestId('bottom-bar')
-        .getByRole('button', { name: 'Trip', exact: true })
-        .click();
-      await expect(page.getByTestId('trips-screen')).toBeVisible();
+      await openTripsFromHome(app);
       await twice(page, backArrow(page), hurry);
       await homeIsShown(page);
     });
@@ -131,9 +131,7 @@ test.describe('the browser history stays in step with the screens', () => {
     app,
   }) => {
     const { page } = app;
-    await app.open('/');
-    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip', exact: true }).click();
-    await expect(page.getByTestId('trips-screen')).toBeVisible();
+    await openTripsFromHome(app);
     await page.getByRole('button', { name: 'Sort by' }).click();
     await expect(page.getByTestId('sort-sheet')).toBeInViewport({ ratio: 1 });
     await expect.poll(() => page.evaluate(() => window.history.length)).toBeGreaterThan(2);
@@ -153,12 +151,7 @@ test.describe('the browser history stays in step with the screens', () => {
     const { page } = app;
     const cdp = await page.context().newCDPSession(page);
     for (let run = 0; run < 5; run += 1) {
-      await app.open('/');
-      await page
-        .getByTestId('bottom-bar')
-        .getByRole('button', { name: 'Trip', exact: true })
-        .click();
-      await expect(page.getByTestId('trips-screen')).toBeVisible();
+      await openTripsFromHome(app);
       await page.getByTestId('trips-list').getByRole('button').first().click();
       await expect(page.getByTestId('trip-detail-body')).toBeVisible();
       // As quick as the browser's buttons go, each step waiting only for the browser to take
