@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { CardProps, Records } from '../catalogue';
+import { isReadable, keysOf, type CardProps, type Records } from '../catalogue';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { ErrorPlaceholder } from '../ui/ErrorPlaceholder';
 import { labelOfShownTexts, TapArea } from './tapArea';
@@ -22,6 +22,7 @@ type DestinationCellProps = CardProps<'destination'> & {
  */
 export function DestinationCell({ data, index, size, hint, testID }: DestinationCellProps) {
   const open = useOpenScreen();
+  const placeholder = <ErrorPlaceholder style={styles.cardPlaceholder} />;
   return (
     <TapArea
       style={size}
@@ -31,12 +32,19 @@ export function DestinationCell({ data, index, size, hint, testID }: Destination
       accessibilityHint={hint}
       testID={testID}
     >
-      <ErrorBoundary fallback={<ErrorPlaceholder style={styles.cardPlaceholder} />}>
-        <DestinationList data={data} index={index} />
-      </ErrorBoundary>
+      {isReadable(data[index], DESTINATION_KEYS) ? (
+        <ErrorBoundary fallback={placeholder}>
+          <DestinationList data={data} index={index} />
+        </ErrorBoundary>
+      ) : (
+        placeholder
+      )}
     </TapArea>
   );
 }
+
+/** The keys the destination card reads. */
+const DESTINATION_KEYS = keysOf('destination');
 
 /** What a reader hears for a cell: its destination, when the record names one. */
 function cellLabel(data: Records, index: number): string {

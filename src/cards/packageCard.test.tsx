@@ -16,7 +16,7 @@ import {
   dataFiles,
   type CardProps,
 } from '../catalogue';
-import { quietRecordErrors } from '../testing/quietRecordErrors';
+import { watchRecordNotes } from '../testing/recordNotes';
 import { settle } from '../testing/renderApp';
 import { jsonFile } from '../testing/fixtures';
 import { PackageList as StripPackageList } from '../publics/detail/packages/list';
@@ -43,10 +43,12 @@ async function renderList(
   records: unknown[],
   onPress = jest.fn(),
 ) {
+  // Each variant in a list that hosts it: the list knows the keys its cards read.
+  const list = Card === SearchList ? 'search-cards' : 'trip-cards';
   render(
     <AssetBundleProvider bundle={createMemoryBundle({ [dataFiles.trips]: jsonFile(records) })}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Open trip">
-        <CatalogueList list="trip-cards" Card={Card} cardSize={slot} />
+        <CatalogueList list={list} Card={Card} cardSize={slot} />
       </Pressable>
     </AssetBundleProvider>,
   );
@@ -73,7 +75,7 @@ describe('values', () => {
 });
 
 describe('package card', () => {
-  quietRecordErrors();
+  const notes = watchRecordNotes();
   // Lists render their cards in timed batches; let the last batch land inside the test.
   afterEach(async () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -154,6 +156,8 @@ describe('package card', () => {
         expect(screen.getByTestId('package-card-3')).toBeTruthy();
         screen.unmount();
       }
+      // One note per reading of the file, none per card.
+      expect(notes()).toEqual(keys.map(() => `${dataFiles.trips}: 2 of 4 records cannot be shown`));
     },
   );
 

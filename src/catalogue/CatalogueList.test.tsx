@@ -4,6 +4,7 @@ import { join } from 'path';
 import { Text } from 'react-native';
 
 import { settle } from '../testing/renderApp';
+import { developerNotes } from '../ui/log';
 import { AssetBundleProvider } from './AssetBundleContext';
 import { createAssetBundle, createMemoryBundle } from './assetBundle';
 import { CatalogueList, type CardProps } from './CatalogueList';
@@ -26,6 +27,9 @@ async function showList(files: Record<string, string>) {
   await settle();
 }
 
+/** A follower record: the list's card reads all three keys. */
+const person = (name: string) => ({ image: 'x', name, place: 'Lima' });
+
 const placeholders = () => screen.queryAllByTestId('error-placeholder').length;
 const cardTexts = () =>
   screen.queryAllByTestId(/^card-/).map((card) => card.props.children as string);
@@ -33,7 +37,7 @@ const cardTexts = () =>
 describe('a list that reads a data file', () => {
   it('shows one card per record, in file order', async () => {
     await showList({
-      [PATH]: JSON.stringify([{ name: 'Rome' }, { name: 'Oslo' }, { name: 'Cusco' }]),
+      [PATH]: JSON.stringify([person('Rome'), person('Oslo'), person('Cusco')]),
     });
     expect(cardTexts()).toEqual(['Rome', 'Oslo', 'Cusco']);
     expect(placeholders()).toBe(0);
@@ -49,7 +53,7 @@ describe('a list that reads a data file', () => {
     );
     await settle();
     expect(cardTexts()).toEqual([]);
-    deliver(JSON.stringify([{ name: 'Lima' }]));
+    deliver(JSON.stringify([person('Lima')]));
     await settle();
     expect(cardTexts()).toEqual(['Lima']);
   });
@@ -76,13 +80,13 @@ describe('a list that reads a data file', () => {
   it.each([
     ['null', null],
     ['a number', 7],
-    ['a nested array', [{ name: 'Rome' }]],
-    ['a record without the key', { title: 'Rome' }],
-    ['a number in place of the text', { name: 12 }],
-    ['null in place of the text', { name: null }],
-    ['an object in place of the text', { name: { en: 'Rome' } }],
+    ['a nested array', [person('Rome')]],
+    ['a record without the key', { image: 'x', title: 'Rome', place: 'Lima' }],
+    ['a number in place of the text', { ...person('Rome'), name: 12 }],
+    ['null in place of the text', { ...person('Rome'), name: null }],
+    ['an object in place of the text', { ...person('Rome'), name: { en: 'Rome' } }],
   ])('fails only the slot of %s', async (_case, bad) => {
-    await showList({ [PATH]: JSON.stringify([{ name: 'Oslo' }, bad, { name: 'Cusco' }]) });
+    await showList({ [PATH]: JSON.stringify([person('Oslo'), bad, person('Cusco')]) });
     expect(cardTexts()).toEqual(['Oslo', 'Cusco']);
     expect(placeholders()).toBe(1);
   });
@@ -94,13 +98,100 @@ describe('a list that reads a data file', () => {
   });
 
   it.each([
-    ['a byte-order mark before the array', '\uFEFF[{"name": "Rome"}]', ['Rome'], 0],
-    ['a byte-order mark inside a text', '[{"name": "\uFEFFRome"}]', ['\uFEFFRome'], 0],
+    [
+      'a byte-order mark before the array',
+      '\uFEFF[{"image": "x", "name": "Rome", "place": "Lima"}]',
+      ['Rome'],
+      0,
+    ],
+    [
+      'a byte-order mark inside a text',
+      '[{"image": "x", "name": "\uFEFFRome", "place": "Lima"}]',
+      ['\uFEFFRome'],
+      0,
+    ],
     ['a byte-order mark after text', '[{"name": "Rome"}]\uFEFF', [], 1],
   ])('reads a file with %s as a text editor saved it', async (_case, text, cards, failed) => {
     await showList({ [PATH]: text });
     expect(cardTexts()).toEqual(cards);
     expect(placeholders()).toBe(failed);
+  });
+});
+
+describe('the records a list cannot show', () => {
+  let errors: jest.SpyInstance;
+  let notes: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error');
+    notes = jest.spyOn(developerNotes, 'write').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    errors.mockRestore();
+    notes.mockRestore();
+  });
+
+  /** `good` readable records, each followed by a bad one while `bad` lasts. */
+  function mixed(good: number, bad: number): string {
+    return JSON.stringify(
+      Array.from({ length: good + bad }, (_unused, at) =>
+        at % 2 === 1 && at < 2 * bad ? { ...person(`Bad ${at}`), place: at } : person(`P${at}`),
+      ),
+    );
+  }
+
+  it.each([
+    ['one bad record among good ones', 2, 1],
+    ['many bad records', 3, 3],
+  ])('are noted once, by file and count, for %s', async (_case, good, bad) => {
+    await showList({ [PATH]: mixed(good, bad) });
+    expect(placeholders()).toBe(bad);
+    expect(notes.mock.calls).toEqual([
+      [`${PATH}: ${bad} of ${good + bad} records cannot be shown`],
+    ]);
+    // Not a report per card: nothing reaches the console's errors.
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('are noted once per reading however often their cards are drawn', async () => {
+    const bundle = createMemoryBundle({ [PATH]: mixed(2, 2) });
+    const list = (cardSize: { width: number; height: number }) => (
+      <AssetBundleProvider bundle={bundle}>
+        <CatalogueList list="follower-list" Card={NameCard} cardSize={cardSize} />
+      </AssetBundleProvider>
+    );
+    const { rerender, unmount } = render(list({ width: 10, height: 10 }));
+    await settle();
+    // Drawn again with other slots: the same reading.
+    rerender(list({ width: 20, height: 20 }));
+    await settle();
+    expect(notes).toHaveBeenCalledTimes(1);
+    unmount();
+    // A list built anew reads its file anew.
+    render(list({ width: 10, height: 10 }));
+    await settle();
+    expect(notes).toHaveBeenCalledTimes(2);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('leave nothing to note in a file whose records can all be shown', async () => {
+    await showList({ [PATH]: mixed(3, 0) });
+    expect(cardTexts()).toHaveLength(3);
+    expect(notes).not.toHaveBeenCalled();
+  });
+
+  it('never reach the card, which would throw on them', async () => {
+    const Card = jest.fn(NameCard);
+    render(
+      <AssetBundleProvider
+        bundle={createMemoryBundle({
+          [PATH]: JSON.stringify([person('Oslo'), { name: 'No photo', place: 'x' }]),
+        })}
+      >
+        <CatalogueList list="follower-list" Card={Card} cardSize={null} />
+      </AssetBundleProvider>,
+    );
+    await settle();
+    expect(Card.mock.calls.map(([props]) => props.index)).toEqual([0]);
   });
 });
 
@@ -112,7 +203,7 @@ describe('a list whose file the bundle has at hand', () => {
   ];
 
   function jsonFile(names: unknown[]): string {
-    return JSON.stringify(names.map((name) => (typeof name === 'string' ? { name } : name)));
+    return JSON.stringify(names.map((name) => (typeof name === 'string' ? person(name) : name)));
   }
 
   it.each(cases)('shows %s in its first render', (_case, text, status, cards, failed) => {

@@ -1,4 +1,11 @@
-import { memo, useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -11,8 +18,15 @@ import {
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { ErrorPlaceholder } from '../ui/ErrorPlaceholder';
 import { useAfterFirstPaint } from '../ui/firstPaint';
-import type { FileRecords } from './records';
-import { pathOfList, type FileName, type FileOfList, type ListName } from './schema';
+import { developerNotes } from '../ui/log';
+import { countUnreadable, isReadable, type FileRecords, type Records } from './records';
+import {
+  catalogueLists,
+  pathOfList,
+  type FileName,
+  type FileOfList,
+  type ListName,
+} from './schema';
 import { useCatalogue } from './useCatalogue';
 
 /**
@@ -43,6 +57,12 @@ export type CatalogueListProps<L extends ListName> = Omit<
    * malformed file, and shows the placeholder under it.
    */
   header?: ReactElement;
+  /**
+   * The card frames a record it cannot show itself (a grid cell that keeps its tap and shows
+   * the placeholder inside): every record is handed to it. Otherwise such a record's slot shows
+   * the placeholder of `cardSize` and the card is not drawn.
+   */
+  drawsBadRecords?: boolean;
   /** Draws the list as an animated component, for a native-driven `Animated.event` scroll handler. */
   animated?: boolean;
   listRef?: Ref<FlatList<unknown>>;
@@ -56,13 +76,31 @@ export type CatalogueListProps<L extends ListName> = Omit<
 const INITIAL_CARDS = 6;
 const WINDOW_SCREENS = 7;
 
+const NO_KEYS: readonly string[] = [];
+
 /** Positions never move and records have no ids, so the position is the key. */
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
 /**
+ * In development builds, one note per reading of a file whose records this list cannot all
+ * show: the file and how many. Each bad record's slot shows the placeholder without a word.
+ */
+function useBadRecordsNote(path: string, records: Records, reads: readonly string[]): void {
+  useEffect(() => {
+    if (!__DEV__) return;
+    const bad = countUnreadable(records, reads);
+    if (bad > 0) {
+      developerNotes.write(`${path}: ${bad} of ${records.length} records cannot be shown`);
+    }
+  }, [path, records, reads]);
+}
+
+/**
  * A virtualized list (vertical, horizontal strip or grid, by FlatList's own props) of one data
- * file's records, read through the asset bundle. Each card is drawn inside its own error
- * boundary, so a bad record fails its own slot and nothing else.
+ * file's records, read through the asset bundle. A record without a text under a key the
+ * list's card reads shows the error placeholder in its slot and the card is not drawn; each
+ * card is drawn inside its own error boundary besides, so a card that fails for another reason
+ * fails its own slot and nothing else.
  */
 export function CatalogueList<L extends ListName>({
   list,
@@ -72,17 +110,24 @@ export function CatalogueList<L extends ListName>({
   cardsAfterFirstFrame = false,
   header,
   animated = false,
+  drawsBadRecords = false,
   listRef,
   ...listProps
 }: CatalogueListProps<L>) {
-  const { status, records } = useCatalogue(pathOfList(list));
+  const path = pathOfList(list);
+  const { status, records } = useCatalogue(path);
   const painted = useAfterFirstPaint(cardsAfterFirstFrame);
+  const { reads } = catalogueLists[list];
+  useBadRecordsNote(path, records, reads);
+  const guarded = drawsBadRecords ? NO_KEYS : reads;
   // The records were read from this list's own file.
   const data = records as FileRecords<FileOfList<L>>;
 
   const renderItem = useCallback<ListRenderItem<unknown>>(
-    ({ index }) => <CatalogueSlot Card={Card} data={data} index={index} cardSize={cardSize} />,
-    [Card, data, cardSize],
+    ({ index }) => (
+      <CatalogueSlot Card={Card} data={data} index={index} cardSize={cardSize} reads={guarded} />
+    ),
+    [Card, data, cardSize, guarded],
   );
 
   if (!painted) return null;
@@ -110,6 +155,8 @@ export function CatalogueList<L extends ListName>({
 type SlotProps<F extends FileName> = CardProps<F> & {
   Card: ComponentType<CardProps<F>>;
   cardSize: StyleProp<ViewStyle>;
+  /** The keys a record must hold a text under for the card to be drawn. */
+  reads: readonly string[];
 };
 
 const CatalogueSlot = memo(function CatalogueSlot<F extends FileName>({
@@ -117,7 +164,9 @@ const CatalogueSlot = memo(function CatalogueSlot<F extends FileName>({
   data,
   index,
   cardSize,
+  reads,
 }: SlotProps<F>): ReactElement {
+  if (!isReadable(data[index], reads)) return <ErrorPlaceholder style={cardSize} />;
   return (
     <ErrorBoundary fallback={<ErrorPlaceholder style={cardSize} />}>
       <Card data={data} index={index} />

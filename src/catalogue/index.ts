@@ -6,7 +6,14 @@ export {
 } from './assetBundle';
 export { AssetBundleProvider, useAssetBundle } from './AssetBundleContext';
 export { CatalogueList, type CardProps, type CatalogueListProps } from './CatalogueList';
-export { field, parseRecords, RecordFieldError, type FileRecords, type Records } from './records';
+export {
+  field,
+  isReadable,
+  parseRecords,
+  RecordFieldError,
+  type FileRecords,
+  type Records,
+} from './records';
 export {
   catalogueLists,
   dataFiles,

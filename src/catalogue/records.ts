@@ -22,19 +22,38 @@ export class RecordFieldError extends Error {
   }
 }
 
-/** The text under `key` of record `index`, whatever the file. */
-function textAt(data: Records, index: number, key: string): string {
-  const record = data[index];
+/** The value under `key` of `record` when it is a text. */
+function textOf(record: unknown, key: string): string | undefined {
   if (typeof record === 'object' && record !== null && !Array.isArray(record)) {
     const value: unknown = (record as Record<string, unknown>)[key];
     if (typeof value === 'string') return value;
   }
-  throw new RecordFieldError(index, key);
+  return undefined;
+}
+
+/** The text under `key` of record `index`, whatever the file. */
+function textAt(data: Records, index: number, key: string): string {
+  const text = textOf(data[index], key);
+  if (text === undefined) throw new RecordFieldError(index, key);
+  return text;
+}
+
+/** True when `record` holds a text under every one of `keys`: a card that reads them can draw it. */
+export function isReadable(record: unknown, keys: readonly string[]): boolean {
+  return keys.every((key) => textOf(record, key) !== undefined);
+}
+
+/** How many of `records` a card that reads `keys` cannot draw. */
+export function countUnreadable(records: Records, keys: readonly string[]): number {
+  let bad = 0;
+  for (const record of records) if (!isReadable(record, keys)) bad += 1;
+  return bad;
 }
 
 /**
- * The text under `key` of record `index` of file `F`'s records. A card calls this while it is
- * drawn, so a bad record fails that card alone (its slot then shows the error placeholder).
+ * The text under `key` of record `index` of file `F`'s records. A list draws a card only for a
+ * record that holds every key the card reads (`isReadable`); a card that reads a key beyond
+ * those fails its own slot here.
  */
 export function field<F extends FileName>(
   data: FileRecords<F>,

@@ -4,6 +4,7 @@
  */
 import { dataFiles, fileNames, keysOf, type FileName } from '../catalogue';
 import { jsonFile } from '../testing/fixtures';
+import { boundText } from '../ui/Text';
 
 export type { FileName };
 
@@ -146,7 +147,11 @@ export const faults: readonly Fault[] = [
       const records = Array.from({ length: GOOD_COUNT }, (_, index) =>
         goodRecord(file, index, LONG_TAIL),
       );
-      return withRecords(records, textsOf(records, readKeys));
+      // A card shows the lines its box holds: each text is cut, ending in an ellipsis.
+      return withRecords(
+        records,
+        textsOf(records, readKeys).map((text) => boundText(text)),
+      );
     },
   },
   {

@@ -6,7 +6,8 @@
  */
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { dataFiles, RecordFieldError } from '../catalogue';
+import { dataFiles } from '../catalogue';
+import { developerNotes } from '../ui/log';
 import { renderApp } from '../testing/renderApp';
 import { faults, MANY, wellFormedFiles, type Fault, type FileName, type Slot } from './faults';
 import { areaOf, rows, screens, type ListRow, type ScreenName } from './screens';
@@ -107,18 +108,22 @@ export function sweep(share: number): void {
   jest.setTimeout(20_000);
   let unexpected: unknown[][];
   let spy: jest.SpyInstance;
+  let notes: jest.SpyInstance;
 
   beforeEach(() => {
     unexpected = [];
-    // React reports every error a boundary catches. A card that meets a bad record throws a
-    // RecordFieldError, which is expected here; anything else is a fault.
+    // A bad record shows the placeholder in its slot without a word: an error on the console
+    // (React reports every error a boundary catches) is a fault.
     spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!args.some((arg) => arg instanceof RecordFieldError)) unexpected.push(args);
+      unexpected.push(args);
     });
+    // The development build's one note per faulty file is expected here.
+    notes = jest.spyOn(developerNotes, 'write').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
     spy.mockRestore();
+    notes.mockRestore();
     expect(unexpected.map((args) => args.map(String).join(' ').slice(0, 500))).toEqual([]);
   });
 

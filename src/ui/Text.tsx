@@ -1,3 +1,4 @@
+import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { fonts } from '../theme/fonts';
@@ -67,15 +68,60 @@ export const textVariants = StyleSheet.create({
 
 export type TextVariant = keyof typeof textVariants;
 
+/**
+ * The most characters a text hands to the renderer. A card or a row shows a few lines at most:
+ * the largest box (a review's four lines) holds under 200 characters on a phone, so a text cut
+ * here still fills its box and ends in the box's own ellipsis, while a text of a million
+ * characters costs no more to lay out than a short one.
+ */
+export const TEXT_BOUND = 500;
+
+/**
+ * The bound of a running text meant to be read whole on a detail screen: about a hundred lines
+ * on a phone, more than any section holds, still cheap to lay out.
+ */
+export const PAGE_TEXT_BOUND = 5000;
+
+const ELLIPSIS = '\u2026';
+
+/**
+ * `text` cut to `bound` characters, ending in an ellipsis when it was longer. A cut never
+ * splits a character made of two UTF-16 units.
+ */
+export function boundText(text: string, bound: number = TEXT_BOUND): string {
+  if (text.length <= bound) return text;
+  let end = bound;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return text.slice(0, end) + ELLIPSIS;
+}
+
+function boundChildren(children: ReactNode, bound: number): ReactNode {
+  if (typeof children === 'string') return boundText(children, bound);
+  if (!Array.isArray(children)) return children;
+  return Children.map(children, (child: ReactNode) =>
+    typeof child === 'string' ? boundText(child, bound) : child,
+  );
+}
+
 export type TextProps = NativeTextProps & {
   /**
    * The kind of text; its style comes before `style`. Left out, the text takes only `style`:
    * a line whose nested runs each have a variant of their own.
    */
   variant?: TextVariant;
+  /** The most characters shown (see `TEXT_BOUND`); a longer text is cut and ends in an ellipsis. */
+  bound?: number;
 };
 
-/** React Native's `Text` in one of the app's variants; every other prop passes through. */
-export function Text({ variant, style, ...rest }: TextProps) {
-  return <NativeText {...rest} style={variant == null ? style : [textVariants[variant], style]} />;
+/**
+ * React Native's `Text` in one of the app's variants; every other prop passes through. Its
+ * texts are cut to `bound` characters before they reach the renderer.
+ */
+export function Text({ variant, style, bound = TEXT_BOUND, children, ...rest }: TextProps) {
+  return (
+    <NativeText {...rest} style={variant == null ? style : [textVariants[variant], style]}>
+      {boundChildren(children, bound)}
+    </NativeText>
+  );
 }

@@ -34,6 +34,7 @@ export function DestinationGrid({ style }: { style?: StyleProp<ViewStyle> }) {
     <CatalogueList
       list="destination-grid"
       Card={GridCell}
+      drawsBadRecords
       cardSize={cell}
       failureSize={styles.failure}
       numColumns={2}

@@ -8,7 +8,7 @@ import {
 
 import { dataFiles } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
-import { quietRecordErrors } from '../../testing/quietRecordErrors';
+import { watchRecordNotes } from '../../testing/recordNotes';
 import { renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { Text } from 'react-native';
 
@@ -85,7 +85,7 @@ describe('Destination', () => {
   });
 
   describe('data faults', () => {
-    quietRecordErrors();
+    const notes = watchRecordNotes();
 
     it.each([
       ['without "image"', { desc: 'Oslo', price: '$1' }],
@@ -101,6 +101,7 @@ describe('Destination', () => {
         expect(within(cell).getByTestId('error-placeholder')).toBeTruthy();
         expect(screen.getAllByTestId('error-placeholder')).toHaveLength(1);
         expect(screen.getByText('Kyoto')).toBeTruthy();
+        expect(notes()).toEqual([`${dataFiles.destination}: 1 of 3 records cannot be shown`]);
         fireEvent.press(cell);
         await settle();
         expect(screen.getByText('Opened TripDetail')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dataFiles } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
-import { quietRecordErrors } from '../../testing/quietRecordErrors';
+import { watchRecordNotes } from '../../testing/recordNotes';
 import { renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { Text } from 'react-native';
 
@@ -147,7 +147,7 @@ describe('Detail', () => {
   });
 
   describe('data faults', () => {
-    quietRecordErrors();
+    const notes = watchRecordNotes();
 
     it('a bad record fails its own slot in each strip', async () => {
       await openDetail('TRENDING', {
@@ -160,6 +160,12 @@ describe('Detail', () => {
       const attractions = within(screen.getByTestId('attractions-strip'));
       expect(attractions.getAllByTestId('error-placeholder')).toHaveLength(1);
       expect(attractions.getByText('Acropolis')).toBeTruthy();
+      // One note per list that read a faulty file: Home's trending strip, below, read it too.
+      expect(notes()).toEqual([
+        `${dataFiles.trending}: 1 of 2 records cannot be shown`,
+        `${dataFiles.trips}: 1 of 2 records cannot be shown`,
+        `${dataFiles.trending}: 1 of 2 records cannot be shown`,
+      ]);
     });
 
     it('an attraction card reads only "image" and "desc"', async () => {

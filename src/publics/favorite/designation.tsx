@@ -36,6 +36,7 @@ export function DesignationTab() {
         <CatalogueList
           list="favorite-designation-grid"
           Card={DesignationCell}
+          drawsBadRecords
           numColumns={2}
           cardSize={cell}
           failureSize={styles.failure}

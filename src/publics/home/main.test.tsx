@@ -8,7 +8,7 @@ import {
 
 import { dataFiles } from '../../catalogue';
 import { countingBundle, jsonFile } from '../../testing/fixtures';
-import { quietRecordErrors } from '../../testing/quietRecordErrors';
+import { watchRecordNotes } from '../../testing/recordNotes';
 import { renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { Pressable, Text } from 'react-native';
 import { useCloseScreen } from '../../navigation/useOpenScreen';
@@ -152,7 +152,7 @@ describe('Home', () => {
   });
 
   describe('data faults', () => {
-    quietRecordErrors();
+    const notes = watchRecordNotes();
 
     it.each([
       ['Trip themes', dataFiles.trip, { desc: 'No photo' }],
@@ -167,6 +167,7 @@ describe('Home', () => {
       const strip = within(screen.getByRole('button', { name: label }));
       expect(strip.getAllByTestId('error-placeholder')).toHaveLength(1);
       expect(strip.getAllByText('Good one')).toHaveLength(2);
+      expect(notes()).toEqual([`${path}: 1 of 3 records cannot be shown`]);
     });
 
     it.each([

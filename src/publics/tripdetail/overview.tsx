@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/Text';
+import { PAGE_TEXT_BOUND, Text } from '../../ui/Text';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { sizes } from '../../theme/spacing';
 import { ReadMore } from './readMore';
@@ -16,7 +16,7 @@ export function Overview() {
     <View>
       <SectionHeading overline="TOUR" title="OVERVIEW" />
       <View style={styles.body}>
-        <Text variant="caption" style={styles.paragraph}>
+        <Text variant="caption" style={styles.paragraph} bound={PAGE_TEXT_BOUND}>
           {OVERVIEW_TEXT}
         </Text>
         <ReadMore />
