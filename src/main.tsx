@@ -15,6 +15,7 @@ import { setUpWebPage } from './navigation/webPage';
 import { PublicMain } from './publics/main/main';
 import { useAppFonts } from './theme/fonts';
 import { paperTheme } from './theme/paperTheme';
+import { FontFaces } from './ui/FontFaces';
 import { PaperProvider } from './ui/paper';
 import { palette } from './theme/palette';
 
@@ -72,6 +73,7 @@ export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
         <AssetBundleProvider bundle={assetBundle}>
           <PaperProvider theme={paperTheme} settings={paperSettings}>
             <PageTitle title={APP_TITLE} />
+            <FontFaces />
             <StatusBar style="light" />
             <Stack screenOptions={screenOptions} />
           </PaperProvider>

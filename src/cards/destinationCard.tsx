@@ -27,14 +27,16 @@ export const DestinationList = memo(function DestinationList({
       />
       <View style={styles.overlay} />
       <View style={styles.caption}>
-        <Text variant="headingOnPhoto" style={styles.desc}>
+        <Text variant="headingOnPhoto" style={styles.desc} numberOfLines={2}>
           {desc}
         </Text>
         <Text variant="smallLabelOnPhoto" style={styles.budget}>
           Starting budget
         </Text>
         <View style={styles.priceRow}>
-          <Text variant="headingOnPhoto">{price}</Text>
+          <Text variant="headingOnPhoto" style={styles.price} numberOfLines={1}>
+            {price}
+          </Text>
           <Text variant="smallLabelOnPhoto"> /Person</Text>
         </View>
       </View>
@@ -48,5 +50,6 @@ const styles = StyleSheet.create({
   caption: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   desc: { padding: 3, textAlign: 'center' },
   budget: { textAlign: 'center' },
-  priceRow: { flexDirection: 'row', alignItems: 'center', padding: 5 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', padding: 5, maxWidth: '100%' },
+  price: { flexShrink: 1, minWidth: 0 },
 });

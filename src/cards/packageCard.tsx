@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { field, type CardProps, type FileRecords } from '../catalogue';
 import { elevation } from '../ui/elevation';
 import { Photo } from '../ui/Photo';
-import { Text } from '../ui/Text';
+import { boundText, Text } from '../ui/Text';
 import { palette } from '../theme/palette';
 import { useWindowSize } from '../ui/windowSize';
 
@@ -135,7 +135,9 @@ function PackageCard({ data, index, variant }: PackageCardProps) {
           <UpperBand look={look} favourite={favourite} name={name} />
           <View style={styles.bandFoot}>
             <View style={styles.nameBlock}>
-              <Text variant="bodyOnPhoto">{name}</Text>
+              <Text variant="bodyOnPhoto" numberOfLines={1}>
+                {name}
+              </Text>
               <Text variant="fineOnPhoto">Tour Package</Text>
             </View>
             <View
@@ -149,7 +151,7 @@ function PackageCard({ data, index, variant }: PackageCardProps) {
               ]}
               testID="days-tag"
             >
-              <Text variant="labelOnPhoto" style={styles.days}>
+              <Text variant="labelOnPhoto" style={styles.days} numberOfLines={1}>
                 {days}
               </Text>
             </View>
@@ -170,8 +172,8 @@ function PackageCard({ data, index, variant }: PackageCardProps) {
       ) : (
         <View>
           <View style={[styles.block, styles.priceRow]}>
-            <View style={styles.priceColumn}>
-              <Text variant="fine" style={styles.from}>
+            <View style={styles.priceColumn} testID="package-price-column">
+              <Text variant="fine" style={styles.from} numberOfLines={1}>
                 starting From
               </Text>
               <PriceLine price={price} suffix={look.priceSuffix} />
@@ -213,7 +215,7 @@ function UpperBand({
         style={styles.upperBand}
         onPress={ignoreTap}
         accessibilityRole="button"
-        accessibilityLabel={`${name}: favourite`}
+        accessibilityLabel={`${boundText(name)}: favourite`}
         testID="package-heart-area"
       >
         {heart}
@@ -228,7 +230,7 @@ function ignoreTap() {}
 
 function PriceLine({ price, suffix }: { price: string; suffix: string }) {
   return (
-    <Text variant="price" style={styles.price}>
+    <Text variant="price" style={styles.price} numberOfLines={1}>
       {price}
       <Text variant="fine">{suffix}</Text>
     </Text>
@@ -237,10 +239,14 @@ function PriceLine({ price, suffix }: { price: string; suffix: string }) {
 
 function Route({ start, destination }: { start: string; destination: string }) {
   return (
-    <View style={styles.route}>
-      <Text variant="caption">{start}</Text>
+    <View style={styles.route} testID="package-route">
+      <Text variant="caption" style={styles.place} numberOfLines={1}>
+        {start}
+      </Text>
       <MaterialIcons name="arrow-forward" size={12} color={palette.black} style={styles.arrow} />
-      <Text variant="caption">{destination}</Text>
+      <Text variant="caption" style={styles.place} numberOfLines={1}>
+        {destination}
+      </Text>
     </View>
   );
 }
@@ -343,8 +349,11 @@ const styles = StyleSheet.create({
   price: { fontSize: 15, color: palette.black },
   routeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
-  priceColumn: { flex: 1 },
-  route: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // The price keeps its width, up to part of the row; the route takes the rest, and long texts
+  // on either side end in an ellipsis.
+  priceColumn: { flexGrow: 1, flexShrink: 0, maxWidth: '55%', paddingRight: 6 },
+  route: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  place: { flexShrink: 1, minWidth: 0 },
   arrow: { marginHorizontal: 3 },
   facilities: { flexDirection: 'row', alignItems: 'center' },
   endOfLine: { marginLeft: 'auto', paddingLeft: 8 },

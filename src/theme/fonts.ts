@@ -15,6 +15,14 @@ export const fonts = {
   title: 'Tittle',
 } as const;
 
+/**
+ * The brand face: the title family's only file is Cinzel's bold cut, and the brand word is
+ * drawn at weight 700. A browser matches a face by its registered weight, so on the web the
+ * file is also registered under this weight (see `src/ui/FontFaces.web.tsx`): the bold text
+ * then takes the bold file as it is, instead of a bold faked over it.
+ */
+export const brandFace = { family: fonts.title, weight: '700', file: Cinzel_700Bold } as const;
+
 // A browser shows text at once in a fallback face and swaps the font in when it arrives. The
 // two icon fonts are registered here too, so that the web pages rendered at build time draw
 // their icons and name the icon fonts in their head: an icon then draws the same in the

@@ -1,7 +1,12 @@
 import { Children, type ReactNode } from 'react';
-import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text as NativeText,
+  type TextProps as NativeTextProps,
+} from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { brandFace, fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 
 /**
@@ -10,8 +15,18 @@ import { palette } from '../theme/palette';
  * line height or alignment.
  */
 export const textVariants = StyleSheet.create({
-  /** "VOYELLA" in the main frame's title bar. */
-  brand: { fontFamily: fonts.title, fontSize: 15, letterSpacing: 2, color: palette.white },
+  /**
+   * "VOYELLA" in the main frame's title bar, bold. The family's file is the bold cut; a browser
+   * is told the weight too, and has the file registered under it. A phone takes the family's
+   * file as it is (a weight beside a custom family would send it looking for another face).
+   */
+  brand: {
+    fontFamily: fonts.title,
+    fontSize: 15,
+    letterSpacing: 2,
+    color: palette.white,
+    ...Platform.select({ web: { fontWeight: brandFace.weight }, default: {} }),
+  },
   /** "VOYELLA" over the sign-in and registration forms. */
   brandLarge: { fontFamily: fonts.title, fontSize: 40, letterSpacing: 2, color: palette.white },
   /** The country a list of trips belongs to, in its header. */

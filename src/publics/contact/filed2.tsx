@@ -93,18 +93,43 @@ function SentDialogLayer({ onClose }: { onClose: (result: DialogResult) => void 
 function FormField({ placeholder, style, ...rest }: { placeholder: string } & TextInputProps) {
   return (
     <TextInput
-      placeholder={placeholder}
-      placeholderTextColor={palette.secondaryText}
-      accessibilityLabel={placeholder}
-      {...ordinaryTextEntry}
-      keyboardType="default"
-      cursorColor={palette.black}
-      selectionColor={palette.black}
-      underlineColorAndroid={palette.transparent}
+      {...fieldEntry(placeholder)}
       style={[textVariants.body, styles.field, style]}
       {...rest}
     />
   );
+}
+
+/**
+ * The message field: its grey box holds exactly five lines inside its padding, and more text
+ * scrolls within those lines (the padding belongs to the box, not to the scrolling text).
+ */
+function MessageField() {
+  return (
+    <View style={[styles.box, styles.messageBox]} testID="message-box">
+      <TextInput
+        {...fieldEntry('Message')}
+        multiline
+        numberOfLines={MESSAGE_LINES}
+        scrollEnabled
+        style={[textVariants.body, styles.plainInput, styles.message]}
+      />
+    </View>
+  );
+}
+
+/** What every field of the form shares: its hint, keyboard, cursor and name. */
+function fieldEntry(placeholder: string): TextInputProps {
+  return {
+    placeholder,
+    placeholderTextColor: palette.secondaryText,
+    accessibilityLabel: placeholder,
+    ...ordinaryTextEntry,
+    keyboardType: 'default',
+    cursorColor: palette.black,
+    selectionColor: palette.black,
+    underlineColorAndroid: palette.transparent,
+  };
 }
 
 /**
@@ -125,12 +150,7 @@ export function Filed2() {
       </View>
       <FormField placeholder="Email Address" />
       <FormField placeholder="Mobile No" />
-      <FormField
-        placeholder="Message"
-        multiline
-        numberOfLines={MESSAGE_LINES}
-        style={styles.message}
-      />
+      <MessageField />
       <Pressable
         onPress={_showDialog}
         style={({ pressed }) => [styles.send, pressed && styles.pressed]}
@@ -160,11 +180,24 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineColor: palette.transparent,
   },
-  // Five lines high whatever it holds; more lines scroll inside the box.
-  message: {
-    height: MESSAGE_LINES * LINE_HEIGHT + 2 * FIELD_PADDING,
-    textAlignVertical: 'top',
+  box: {
+    margin: 5,
+    padding: FIELD_PADDING,
+    borderRadius: 5,
+    backgroundColor: palette.fieldFill,
   },
+  messageBox: { height: MESSAGE_LINES * LINE_HEIGHT + 2 * FIELD_PADDING },
+  // A field without a box of its own: it sits in one.
+  plainInput: {
+    padding: 0,
+    margin: 0,
+    borderWidth: 0,
+    lineHeight: LINE_HEIGHT,
+    outlineWidth: 0,
+    outlineColor: palette.transparent,
+  },
+  // Five lines high whatever it holds; more lines scroll inside them.
+  message: { height: MESSAGE_LINES * LINE_HEIGHT, textAlignVertical: 'top' },
   send: {
     marginTop: 20,
     padding: 15,

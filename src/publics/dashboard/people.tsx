@@ -16,7 +16,7 @@ import { Photo } from '../../ui/Photo';
 import { ordinaryTextEntry } from '../../ui/textEntry';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
-import { Text, textVariants } from '../../ui/Text';
+import { boundText, Text, textVariants } from '../../ui/Text';
 import { pageListProps } from './pageProps';
 import type { PageScroll } from './tabScroll';
 
@@ -61,7 +61,7 @@ export function PersonRow({ data, index, pill }: PersonRowProps) {
         onPress={() => openDialog(image)}
         style={[styles.pill, { backgroundColor: pill.color }]}
         accessibilityRole="button"
-        accessibilityLabel={`${pill.label} ${name}`}
+        accessibilityLabel={`${pill.label} ${boundText(name)}`}
       >
         <Text variant="fineOnPhoto" style={styles.pillText}>
           {pill.label}

@@ -5,7 +5,9 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type StyleProp,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -86,6 +88,7 @@ function Form({ scroll }: { scroll: HeaderScroll }) {
           textAlignVertical="top"
           scrollEnabled
           style={styles.address}
+          boxStyle={styles.addressBox}
           testID="address-field"
         />
       </Labelled>
@@ -152,15 +155,19 @@ function Labelled({ label, children, half = false }: LabelledProps) {
   );
 }
 
-type FieldProps = Omit<TextInputProps, 'accessibilityLabel'> & { label: string };
+type FieldProps = Omit<TextInputProps, 'accessibilityLabel'> & {
+  label: string;
+  /** The grey box's own style. */
+  boxStyle?: StyleProp<ViewStyle>;
+};
 
 /**
  * A borderless text field in its grey box: ordinary keyboard, no hint, nothing masked; it keeps
  * what is typed while the screen is open and nothing reads it.
  */
-function Field({ label, style, ...props }: FieldProps) {
+function Field({ label, style, boxStyle, ...props }: FieldProps) {
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, boxStyle]}>
       <TextInput
         keyboardType="default"
         {...ordinaryTextEntry}
@@ -196,12 +203,14 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineStyle: 'solid',
   },
-  // Five lines tall whatever it holds; the text scrolls inside.
+  // Five lines tall whatever it holds; the text scrolls inside those lines, while the padding
+  // stays with the box around them.
+  addressBox: { paddingVertical: BOX_PADDING },
   address: {
-    height: ADDRESS_LINES * LINE_HEIGHT + 2 * BOX_PADDING,
+    height: ADDRESS_LINES * LINE_HEIGHT,
     lineHeight: LINE_HEIGHT,
-    paddingTop: BOX_PADDING,
-    paddingBottom: BOX_PADDING,
+    paddingTop: 0,
+    paddingBottom: 0,
   },
   phoneRow: { flexDirection: 'row' },
   prefix: { height: FIELD_HEIGHT, alignSelf: 'flex-start' },

@@ -8,6 +8,13 @@ import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
 import { useWindowSize } from '../../ui/windowSize';
 
+/**
+ * Every card of a strip is as high as its row (250) less the card's margins above and below, so
+ * cards of one strip share one height; its "desc" shows the two lines that leaves room for.
+ */
+const CARD_HEIGHT = 250 - 10 - 20;
+const DESC_LINES = 2;
+
 /** Cards of the photo strips are this share of the screen: its width divided by 2.5. */
 const sizing = stripCardSizing(2.5);
 
@@ -37,14 +44,14 @@ export function PhotoCard({
   return (
     <View style={[stripCardMargins, styles.card, { width }]} testID={`photo-card-${index}`}>
       <Photo source={image} style={styles.photo} />
-      <Text variant="caption" style={styles.desc}>
+      <Text variant="caption" style={styles.desc} numberOfLines={DESC_LINES}>
         {desc}
       </Text>
       <View style={styles.priceRow}>
         <Text variant="meta" style={styles.leadIn}>
           {'Staring  '}
         </Text>
-        <Text variant="price" style={[styles.price, { fontSize: priceSize }]}>
+        <Text variant="price" style={[styles.price, { fontSize: priceSize }]} numberOfLines={1}>
           {price}
         </Text>
       </View>
@@ -54,6 +61,7 @@ export function PhotoCard({
 
 const styles = StyleSheet.create({
   card: {
+    height: CARD_HEIGHT,
     borderRadius: 10,
     backgroundColor: palette.surface,
     ...elevation.raised,
@@ -62,5 +70,6 @@ const styles = StyleSheet.create({
   desc: { padding: 10, textAlign: 'left' },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   leadIn: { marginLeft: 10 },
-  price: { marginLeft: 20 },
+  // A long price ends in an ellipsis at the card's edge.
+  price: { marginLeft: 20, marginRight: 10, flexShrink: 1, minWidth: 0 },
 });

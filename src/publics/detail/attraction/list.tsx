@@ -9,6 +9,12 @@ import { palette } from '../../../theme/palette';
 import { Text } from '../../../ui/Text';
 import { useWindowSize } from '../../../ui/windowSize';
 
+/**
+ * Every card is as high as the strip's box (230) less its margins above and below, so cards of
+ * one strip share one height; under the photo that leaves room for one line of "desc".
+ */
+const CARD_HEIGHT = 230 - 10 - 20;
+
 /** The photo is the screen width divided by 2.8. */
 const sizing = stripCardSizing(2.8);
 
@@ -28,7 +34,7 @@ export const AttractionList = memo(function AttractionList({ data, index }: Card
     <View style={[stripCardMargins, styles.card]} testID={`attraction-card-${index}`}>
       <Photo source={image} style={[styles.photo, { width }]} />
       <View style={[styles.caption, { width }]}>
-        <Text variant="caption" style={styles.desc}>
+        <Text variant="caption" style={styles.desc} numberOfLines={1}>
           {desc}
         </Text>
       </View>
@@ -37,7 +43,12 @@ export const AttractionList = memo(function AttractionList({ data, index }: Card
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, backgroundColor: palette.surface, ...elevation.raised },
+  card: {
+    height: CARD_HEIGHT,
+    borderRadius: 10,
+    backgroundColor: palette.surface,
+    ...elevation.raised,
+  },
   photo: { height: 150, borderRadius: 10 },
   caption: { padding: 10, alignItems: 'flex-start' },
   desc: { textAlign: 'left' },

@@ -7,6 +7,9 @@ import { stripCardMargins, stripCardSizing } from '../../../ui/stripCard';
 import { Text } from '../../../ui/Text';
 import { useWindowSize } from '../../../ui/windowSize';
 
+/** The lines of "desc" the block's row (270 high) leaves room for under the photo. */
+const DESC_LINES = 2;
+
 /** Offer cards are the screen width divided by 1.3. */
 const sizing = stripCardSizing(1.3);
 
@@ -32,13 +35,13 @@ export const SpecialList = memo(function SpecialList({ data, index }: CardProps<
       testID={`offer-card-${index}`}
     >
       <Photo source={image} style={styles.photo} />
-      <Text variant="caption" style={styles.desc}>
+      <Text variant="caption" style={styles.desc} numberOfLines={DESC_LINES}>
         {desc}
       </Text>
-      <Text variant="meta" style={styles.days}>
+      <Text variant="meta" style={styles.days} numberOfLines={1}>
         {days}
       </Text>
-      <Text variant="price" style={styles.price}>
+      <Text variant="price" style={styles.price} numberOfLines={1}>
         {price}
       </Text>
     </View>
@@ -47,7 +50,7 @@ export const SpecialList = memo(function SpecialList({ data, index }: CardProps<
 
 const styles = StyleSheet.create({
   photo: { height: 140, width: '100%', borderRadius: 10 },
-  desc: { paddingLeft: 10, paddingTop: 10, paddingBottom: 5, letterSpacing: 2 },
-  days: { paddingLeft: 10 },
-  price: { paddingLeft: 10, paddingTop: 10 },
+  desc: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 5, letterSpacing: 2 },
+  days: { paddingLeft: 10, paddingRight: 10 },
+  price: { paddingLeft: 10, paddingRight: 10, paddingTop: 10 },
 });

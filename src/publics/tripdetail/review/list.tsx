@@ -31,8 +31,10 @@ export function ReviewList({ data, index }: CardProps<'review'>) {
           {reviewer}
         </Text>
         <View style={styles.meta}>
-          <Text variant="fine">{place}</Text>
-          <Text variant="fine" style={styles.posted}>
+          <Text variant="fine" style={styles.metaText} numberOfLines={1}>
+            {place}
+          </Text>
+          <Text variant="fine" style={[styles.posted, styles.metaText]} numberOfLines={1}>
             {posted}
           </Text>
         </View>
@@ -52,7 +54,7 @@ export function ReviewList({ data, index }: CardProps<'review'>) {
         </Text>
         <View style={styles.actions}>
           <MaterialCommunityIcons name="thumb-up" size={16} color={palette.alert} />
-          <Text variant="caption" style={styles.likes}>{` ${likes}`}</Text>
+          <Text variant="caption" style={styles.likes} numberOfLines={1}>{` ${likes}`}</Text>
           <MaterialCommunityIcons
             name="reply"
             size={16}
@@ -94,6 +96,8 @@ const styles = StyleSheet.create({
   name: { textAlign: 'center' },
   meta: { flexDirection: 'row', justifyContent: 'center' },
   posted: { marginLeft: 10 },
+  // Place and date share the line; long ones end in an ellipsis.
+  metaText: { flexShrink: 1, minWidth: 0 },
   stars: { flexDirection: 'row', marginTop: 2 },
   // The review's text: black at 54 %.
   message: {
@@ -104,6 +108,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  likes: { color: palette.alert },
+  likes: { color: palette.alert, flexShrink: 1, minWidth: 0 },
   reply: { marginLeft: 30 },
 });
