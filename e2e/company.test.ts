@@ -81,7 +81,9 @@ test.describe('Contact', () => {
     await message.fill(Array.from({ length: 9 }, (_, line) => `line ${line + 1}`).join('\n'));
     const after = await message.boundingBox();
     expect(after?.height).toBe(before?.height);
-    expect(before?.height).toBe(5 * 20 + 2 * 20);
+    // Five lines of 20 scroll inside the box, whose padding of 20 stays around them.
+    expect(before?.height).toBe(5 * 20);
+    expect((await boxOf(page, 'message-box')).height).toBe(5 * 20 + 2 * 20);
     const scroll = await message.evaluate((element) => [
       element.scrollHeight,
       element.clientHeight,

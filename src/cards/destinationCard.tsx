@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 15, borderRadius: 5, overflow: 'hidden' },
   overlay: { ...StyleSheet.absoluteFill, borderRadius: 5, backgroundColor: palette.photoOverlay },
   caption: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  desc: { padding: 3, textAlign: 'center' },
+  // A margin, not a padding: the box of a text cut to its lines ends where its last line does.
+  desc: { margin: 3, textAlign: 'center' },
   budget: { textAlign: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'center', padding: 5, maxWidth: '100%' },
   price: { flexShrink: 1, minWidth: 0 },

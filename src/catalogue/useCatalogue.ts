@@ -42,8 +42,7 @@ export function useCatalogue(path: string): CatalogueState {
   const bundle = useAssetBundle();
   // What was read, and for which file and bundle: a list handed another file starts over.
   const [read, setRead] = useState<Read | undefined>(() => readAtHand(bundle, path));
-  let current =
-    read !== undefined && read.bundle === bundle && read.path === path ? read : undefined;
+  let current = read !== undefined && read.bundle === bundle && read.path === path ? read : undefined;
   if (current === undefined && read !== undefined) {
     // Handed another file or bundle since the last read: what is at hand for it is shown now.
     current = readAtHand(bundle, path);

@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     ...elevation.raised,
   },
   photo: { height: 140, width: '100%', borderRadius: 10 },
-  desc: { padding: 10, textAlign: 'left' },
+  // Its inset is a margin: the box of a text cut to its lines ends where its last line does.
+  desc: { margin: 10, textAlign: 'left' },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   leadIn: { marginLeft: 10 },
   // A long price ends in an ellipsis at the card's edge.

@@ -50,7 +50,8 @@ export const SpecialList = memo(function SpecialList({ data, index }: CardProps<
 
 const styles = StyleSheet.create({
   photo: { height: 140, width: '100%', borderRadius: 10 },
-  desc: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 5, letterSpacing: 2 },
+  // Its inset is a margin: the box of a text cut to its lines ends where its last line does.
+  desc: { marginHorizontal: 10, marginTop: 10, marginBottom: 5, letterSpacing: 2 },
   days: { paddingLeft: 10, paddingRight: 10 },
   price: { paddingLeft: 10, paddingRight: 10, paddingTop: 10 },
 });

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   name: { textAlign: 'center' },
-  meta: { flexDirection: 'row', justifyContent: 'center' },
+  meta: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
   posted: { marginLeft: 10 },
   // Place and date share the line; long ones end in an ellipsis.
   metaText: { flexShrink: 1, minWidth: 0 },

@@ -1,0 +1,147 @@
+import type { Locator } from '@playwright/test';
+
+import { withDataFiles } from './dataFiles';
+import { expect, test } from './fixtures';
+import { box } from './geometry';
+
+/** A text of a million characters, in words. */
+const MILLION = 'Santorini sunset cruise '.repeat(41_667).slice(0, 1_000_000);
+const PHOTO = 'https://example.invalid/photo.jpg';
+/** What a text cut before it reaches the renderer keeps, its ellipsis included. */
+const MOST_SHOWN = 501;
+
+/**
+ * The text is drawn to the lines its box holds and ends in an ellipsis: it holds a bounded
+ * piece of the text (then `tail`, a fixed run of the same line), and the box clips it with the
+ * browser's own ellipsis.
+ */
+async function expectEllipsis(text: Locator, tail = '') {
+  const shown = await text.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const clamp = style.getPropertyValue('-webkit-line-clamp');
+    return {
+      text: element.textContent ?? '',
+      oneLine: style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth,
+      lines: clamp !== 'none' && element.scrollHeight > element.clientHeight,
+      metrics: { width: element.scrollWidth, height: element.scrollHeight, clamp },
+    };
+  });
+  expect(shown.text.length).toBeLessThanOrEqual(MOST_SHOWN + tail.length);
+  expect(shown.text.endsWith(`\u2026${tail}`)).toBe(true);
+  expect(
+    shown.oneLine || shown.lines,
+    `clipped with an ellipsis ${JSON.stringify(shown.metrics)}`,
+  ).toBe(true);
+}
+
+const startsWith = (within: Locator) => within.getByText(/^Santorini sunset cruise /);
+
+test.describe('texts of a million characters', () => {
+  test('Home shows its strips within a few seconds, each long text ending in an ellipsis', async ({
+    app,
+  }) => {
+    const { page } = app;
+    const record = { image: PHOTO, desc: MILLION, price: MILLION, days: MILLION };
+    const files = Object.fromEntries(
+      ['trip', 'trending', 'special', 'adventure', 'nature', 'wild'].map((name) => [
+        name,
+        JSON.stringify([record, { ...record, desc: 'Short one' }]),
+      ]),
+    );
+    await withDataFiles(page, files);
+    const started = Date.now();
+    await app.open();
+    await expect(page.getByTestId('photo-card-0').first()).toBeVisible();
+    expect(Date.now() - started).toBeLessThan(5_000);
+    await app.shot('long-texts-home');
+
+    await expectEllipsis(startsWith(page.getByTestId('theme-card-0')));
+    const trending = page.getByTestId('strip-list-trending');
+    const photoCard = trending.getByTestId('photo-card-0');
+    const desc = startsWith(photoCard).first();
+    await expectEllipsis(desc);
+    // The lines shown end above the price row: none is drawn over it or cut through.
+    const descBox = await box(desc);
+    const leadIn = await box(photoCard.getByText('Staring', { exact: false }));
+    expect(descBox.y + descBox.height).toBeLessThanOrEqual(leadIn.y);
+    expect(descBox.height).toBeLessThanOrEqual(2 * 18 + 1);
+    const cardBox = await box(photoCard);
+    expect(leadIn.y + leadIn.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+    // The theme card stays within the screen.
+    expect((await box(page.getByTestId('theme-card-0'))).width).toBeLessThanOrEqual(360);
+    // A card of long texts keeps the height of its strip's other cards.
+    const cards = trending.locator('[data-testid^="photo-card-"]');
+    const heights = await cards.evaluateAll((all) => all.map((card) => card.clientHeight));
+    expect(new Set(heights).size).toBe(1);
+    const offer = page.getByTestId('offer-card-0');
+    await offer.scrollIntoViewIfNeeded();
+    for (const text of await startsWith(offer).all()) await expectEllipsis(text);
+  });
+
+  test('the trip detail shows within a few seconds, its long texts ending in an ellipsis', async ({
+    app,
+  }) => {
+    const { page } = app;
+    const review = {
+      reviewer: MILLION,
+      place: MILLION,
+      posted: '2 days ago',
+      reviewMsg: MILLION,
+      likes: '12',
+      image: PHOTO,
+    };
+    const trip = {
+      image: PHOTO,
+      package: MILLION,
+      days: '8 Days',
+      price: MILLION,
+      start: MILLION,
+      destination: MILLION,
+      iconname: 'favorite',
+    };
+    await withDataFiles(page, {
+      review: JSON.stringify([review, review]),
+      trips: JSON.stringify([trip, trip]),
+    });
+    const started = Date.now();
+    await app.open('/trip');
+    await expect(page.getByText('Dolomoties center - based Cycling')).toBeVisible();
+    expect(Date.now() - started).toBeLessThan(5_000);
+
+    const body = page.getByTestId('trip-detail-body');
+    /** Scrolls the page down step by step until the section is built, then into view. */
+    async function section(name: string): Promise<Locator> {
+      const target = page.getByTestId(`section-${name}`);
+      await expect
+        .poll(async () => {
+          await body.evaluate((element) => {
+            element.scrollTop += 300;
+          });
+          return target.count();
+        })
+        .toBeGreaterThan(0);
+      await target.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+      return target;
+    }
+
+    const reviews = await section('review');
+    const reviewCard = reviews.getByTestId('review-card').first();
+    await expect(reviewCard).toBeVisible();
+    // The reviewer, the place and the message.
+    expect(await startsWith(reviewCard).count()).toBe(3);
+    for (const text of await startsWith(reviewCard).all()) await expectEllipsis(text);
+    await app.shot('long-texts-trip-detail');
+
+    const similar = await section('tripss');
+    const card = similar.getByTestId('package-card-0');
+    await expect(card).toBeVisible();
+    // The name and the two ends of the route; the price line ends in its suffix.
+    expect(await startsWith(card).count()).toBe(4);
+    await expectEllipsis(startsWith(card).filter({ hasText: '/ Person' }), '  / Person');
+    const texts = await startsWith(card).filter({ hasNotText: '/ Person' }).all();
+    expect(texts.length).toBe(3);
+    for (const text of texts) await expectEllipsis(text);
+    expect(Date.now() - started).toBeLessThan(10_000);
+    await app.shot('long-texts-similar-trips');
+  });
+});

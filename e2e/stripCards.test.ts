@@ -1,0 +1,87 @@
+import { withDataFiles } from './dataFiles';
+import { expect, test } from './fixtures';
+import { box } from './geometry';
+
+const PHOTO = 'https://example.invalid/photo.jpg';
+
+test.describe('strip cards on the destination detail', () => {
+  test('attraction cards of one strip share one height, inside the strip’s box', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await withDataFiles(page, {
+      trending: JSON.stringify([
+        { image: PHOTO, desc: 'Oia sunsets, Santorini' },
+        { image: PHOTO, desc: 'Rome' },
+        { image: PHOTO, desc: 'Temples and gardens of old Kyoto, Japan' },
+      ]),
+    });
+    await app.open('/destination');
+    const strip = page.getByTestId('attractions-strip-box');
+    await strip.scrollIntoViewIfNeeded();
+    const cards = page.locator('[data-testid^="attraction-card-"]');
+    await expect(cards).toHaveCount(3);
+    await app.shot('attraction-cards');
+    const row = await box(strip);
+    const heights = new Set<number>();
+    for (const card of await cards.all()) {
+      const drawn = await box(card);
+      heights.add(Math.round(drawn.height));
+      // 10 above the card and 20 below it stay free.
+      expect(drawn.y).toBeGreaterThanOrEqual(row.y + 10 - 0.5);
+      expect(drawn.y + drawn.height).toBeLessThanOrEqual(row.y + row.height - 20 + 0.5);
+      // Its text lies inside the card.
+      const text = await box(card.getByText(/./).first());
+      expect(text.y + text.height).toBeLessThanOrEqual(drawn.y + drawn.height);
+    }
+    expect([...heights]).toEqual([200]);
+  });
+
+  test('a narrow package card with a long route keeps its price on one line, inside the card', async ({
+    app,
+  }) => {
+    const { page } = app;
+    const trip = {
+      image: PHOTO,
+      package: 'Swiss Alps Explorer',
+      days: '8 Days',
+      price: '$2,499',
+      start: 'Interlaken Ost railway station, Bernese Oberland',
+      destination: 'Zermatt Matterhorn Glacier Paradise, Valais',
+      iconname: 'favorite',
+    };
+    await withDataFiles(page, { trips: JSON.stringify([trip, { ...trip, start: 'Zurich' }]) });
+    await app.open('/destination');
+    const card = page.getByTestId('packages-strip').getByTestId('package-card-0');
+    await expect(card).toBeVisible();
+    await app.shot('package-card-long-route');
+    const drawn = await box(card);
+    const price = card.getByText('$2,499', { exact: false });
+    const priceBox = await box(price);
+    const from = await box(card.getByText('starting From'));
+    // One line each: the price line is no taller than a line of its size.
+    expect(priceBox.height).toBeLessThan(2 * 15);
+    expect(from.height).toBeLessThan(2 * 10);
+    expect(priceBox.width).toBeGreaterThan(40);
+    // The route's two ends share the rest of the row, each ending in an ellipsis.
+    for (const end of [trip.start, trip.destination]) {
+      const text = card.getByText(end);
+      const placed = await box(text);
+      expect(placed.height).toBeLessThan(2 * 12 * 1.2);
+      expect(placed.x + placed.width).toBeLessThanOrEqual(drawn.x + drawn.width);
+      expect(
+        await text.evaluate(
+          (element) =>
+            getComputedStyle(element).textOverflow === 'ellipsis' &&
+            element.scrollWidth > element.clientWidth,
+        ),
+      ).toBe(true);
+    }
+    // Nothing spills out below the card.
+    const facilities = await box(card.getByTestId('facilities'));
+    expect(facilities.y + facilities.height).toBeLessThanOrEqual(drawn.y + drawn.height);
+    // The card is as high as its neighbour with a short route.
+    const neighbour = await box(page.getByTestId('packages-strip').getByTestId('package-card-1'));
+    expect(drawn.height).toBeCloseTo(neighbour.height, 0);
+  });
+});
