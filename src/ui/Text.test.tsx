@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Text, type TextVariant } from './Text';
+import { boundText, PAGE_TEXT_BOUND, Text, TEXT_BOUND, type TextVariant } from './Text';
 
 const flat = (testID: string): TextStyle =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
@@ -75,5 +75,57 @@ describe('Text', () => {
     expect(text.props.numberOfLines).toBe(1);
     fireEvent.press(text);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a long text', () => {
+    const MILLION = 'Santorini '.repeat(100_000);
+    /** The strings the native text was handed, nested runs left out. */
+    const handed = () =>
+      ([] as unknown[])
+        .concat(screen.getByTestId('text').props.children)
+        .filter((child): child is string => typeof child === 'string');
+
+    it.each([
+      ['a short text', 'Rome', 'Rome'],
+      ['a text of exactly the bound', 'x'.repeat(TEXT_BOUND), 'x'.repeat(TEXT_BOUND)],
+      ['a text one longer', 'x'.repeat(TEXT_BOUND + 1), `${'x'.repeat(TEXT_BOUND)}\u2026`],
+      ['a million characters', MILLION, `${MILLION.slice(0, TEXT_BOUND)}\u2026`],
+      // An emoji across the cut is left out whole, never halved.
+      [
+        'a pair of UTF-16 units across the cut',
+        `${'x'.repeat(TEXT_BOUND - 1)}😀tail`,
+        `${'x'.repeat(TEXT_BOUND - 1)}\u2026`,
+      ],
+    ])('reaches the renderer cut to the bound: %s', (_case, text, shown) => {
+      render(
+        <Text variant="caption" numberOfLines={2} testID="text">
+          {text}
+        </Text>,
+      );
+      expect(handed()).toEqual([shown]);
+    });
+
+    it('is cut in every run of a line, the nested ones by their own text', () => {
+      render(
+        <Text variant="price" testID="text">
+          {MILLION}
+          <Text variant="fine" testID="suffix">
+            {'  / Person'}
+          </Text>
+        </Text>,
+      );
+      expect(handed()).toEqual([`${MILLION.slice(0, TEXT_BOUND)}\u2026`]);
+      expect(screen.getByTestId('suffix').props.children).toBe('  / Person');
+    });
+
+    it('keeps more for a text read whole on a page, still bounded', () => {
+      render(
+        <Text variant="caption" bound={PAGE_TEXT_BOUND} testID="text">
+          {MILLION}
+        </Text>,
+      );
+      expect(handed()).toEqual([boundText(MILLION, PAGE_TEXT_BOUND)]);
+      expect(handed()[0]).toHaveLength(PAGE_TEXT_BOUND + 1);
+    });
   });
 });
