@@ -54,7 +54,10 @@ export function ReviewList({ data, index }: CardProps<'review'>) {
         </Text>
         <View style={styles.actions}>
           <MaterialCommunityIcons name="thumb-up" size={16} color={palette.alert} />
-          <Text variant="caption" style={styles.likes} numberOfLines={1}>{` ${likes}`}</Text>
+          <Text variant="caption" style={styles.likes} numberOfLines={1}>
+            {' '}
+            {likes}
+          </Text>
           <MaterialCommunityIcons
             name="reply"
             size={16}
