@@ -1,31 +1,20 @@
 import type { Page } from '@playwright/test';
-import { readdirSync, readFileSync } from 'fs';
-import { basename, join } from 'path';
-import { runInNewContext } from 'vm';
 
-const DATA_DIR = join(__dirname, '..', 'assets', 'json');
-const SCRIPTS = join(
-  process.env.E2E_DIST ?? join(__dirname, '..', 'dist'),
-  '_expo',
-  'static',
-  'js',
-  'web',
-);
+/** The page element the app reads data file texts from in place of its shipped files. */
+const DATA_FILES_ID = 'data-files';
 
-function builtScripts(): string[] {
-  return readdirSync(SCRIPTS)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => join(SCRIPTS, name));
+/** `value` as the content of a JSON script element: nothing in it can end the element. */
+function scriptSafeJson(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
-/** A data file's module in the built script: its `default` is the file's text, a string literal. */
-const TEXT_MODULE = /(\{__esModule:!0,default:)("(?:[^"\\]|\\.)*")\}/g;
-
 /**
- * Makes the web build see other contents for some of its data files. The files ship inside the
- * app's scripts, each as a module whose `default` is the file's text: the script that holds
- * them is served as built with only those texts swapped (each found by its shipped text), so
- * module ids stay as they are. A file given as null holds no text at all: it cannot be read.
+ * Makes the web build see other contents for some of its data files. Every page the app opens
+ * is served with a JSON script element (id "data-files") holding those texts by path, which the
+ * app reads in place of its shipped files; a file given as null cannot be read at all.
  *
  * The pages rendered at build time show the shipped files, so the page comes without its
  * prerendered screen and the app draws it anew instead of hydrating it. Call before
@@ -35,38 +24,10 @@ export async function withDataFiles(
   page: Page,
   files: Readonly<Record<string, string | null>>,
 ): Promise<void> {
-  const wanted = new Map(
-    Object.entries(files).map(([name, text]) => [
-      readFileSync(join(DATA_DIR, `${name}.json`), 'utf8'),
-      { name, text },
-    ]),
+  const byPath = Object.fromEntries(
+    Object.entries(files).map(([name, text]) => [`assets/json/${name}.json`, text]),
   );
-  // The built scripts that hold the shipped texts, found in the build on disk.
-  const holders = builtScripts().filter((file) =>
-    [...readFileSync(file, 'utf8').matchAll(TEXT_MODULE)].some((match) =>
-      wanted.has(runInNewContext(match[2] ?? '""') as string),
-    ),
-  );
-  const found = new Set<string>();
-  const scripts = holders.map((file) => {
-    const body = readFileSync(file, 'utf8');
-    const script = body.replace(TEXT_MODULE, (whole, lead: string, literal: string) => {
-      const file = wanted.get(runInNewContext(literal) as string);
-      if (!file) return whole;
-      found.add(file.name);
-      return `${lead}${JSON.stringify(file.text)}}`;
-    });
-    return { name: basename(file), script };
-  });
-  const missed = Object.keys(files).filter((name) => !found.has(name));
-  if (missed.length > 0)
-    throw new Error(`No built script holds the text of ${missed.join(', ')} as expected`);
-  for (const { name, script } of scripts) {
-    await page.route(`**/_expo/static/js/web/${name}`, async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, body: script });
-    });
-  }
+  const element = `<script type="application/json" id="${DATA_FILES_ID}">${scriptSafeJson(byPath)}</script>`;
   await page.route(
     (url) => !url.pathname.startsWith('/_expo/') && !url.pathname.startsWith('/assets/'),
     async (route) => {
@@ -74,9 +35,13 @@ export async function withDataFiles(
       const response = await route.fetch();
       const html = await response.text();
       const fresh = html
-        .replace(/<div id="root">[\s\S]*<\/div>(?=<script src=)/, '<div id="root"></div>')
+        .replace(
+          /<div id="root">[\s\S]*<\/div>(?=<script src=)/,
+          () => `<div id="root"></div>${element}`,
+        )
         .replace('__EXPO_ROUTER_HYDRATE__=true', '__EXPO_ROUTER_HYDRATE__=false');
-      if (fresh === html) throw new Error('The page holds no prerendered screen to leave out');
+      if (!fresh.includes(element))
+        throw new Error('The page holds no prerendered screen to leave out');
       await route.fulfill({ response, body: fresh });
     },
   );

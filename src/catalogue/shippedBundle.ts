@@ -1,4 +1,5 @@
 import { createAssetBundle, type AssetBundle } from './assetBundle';
+import { pageDataFiles } from './pageDataFiles';
 
 /**
  * The data files that ship with the app. Each file under assets/json/ is built into a module
@@ -13,6 +14,8 @@ const DATA_PREFIX = 'assets/json/';
 
 function readShipped(path: string): string | null {
   if (!path.startsWith(DATA_PREFIX)) return null;
+  const fromPage = pageDataFiles();
+  if (fromPage.has(path)) return fromPage.get(path) ?? null;
   const key = `./${path.slice(DATA_PREFIX.length)}`;
   if (!dataFiles.keys().includes(key)) return null;
   const loaded: unknown = dataFiles(key);

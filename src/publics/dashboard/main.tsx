@@ -77,7 +77,7 @@ type PagesProps = {
   scroll: HeaderScroll;
   index: number;
   onIndexChange: (index: number) => void;
-  onPagerPosition: (position: PagerPosition) => void;
+  onPagerPosition: (position: PagerPosition | null) => void;
 };
 
 /** The pages side by side; each scrolls on its own and drives the one header. */
@@ -114,15 +114,21 @@ function Pages({ scroll, index, onIndexChange, onPagerPosition }: PagesProps) {
   );
 }
 
-/** Draws nothing; passes the pager's position up to the tab bar in the header. */
+/**
+ * Draws nothing; passes the pager's position up to the tab bar in the header. A pager that has
+ * no width (hidden under another screen, or not laid out yet) hands out a new resting value on
+ * every render: passing that up would render the pager again, for ever. The tabs then follow
+ * the selected index instead.
+ */
 function PositionRelay({
   position,
   onPosition,
 }: {
   position: PagerPosition;
-  onPosition: (position: PagerPosition) => void;
+  onPosition: (position: PagerPosition | null) => void;
 }) {
-  useEffect(() => onPosition(position), [position, onPosition]);
+  const relayed = position instanceof Animated.Value ? null : position;
+  useEffect(() => onPosition(relayed), [relayed, onPosition]);
   return null;
 }
 
