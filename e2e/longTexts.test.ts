@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { withDataFiles } from './dataFiles';
 import { expect, test } from './fixtures';
@@ -36,23 +36,62 @@ async function expectEllipsis(text: Locator, tail = '') {
 
 const startsWith = (within: Locator) => within.getByText(/^Santorini sunset cruise /);
 
+/** Milliseconds from the page's arrival until now: what the app took to draw what is shown. */
+function sinceArrival(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const [arrival] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    return performance.now() - (arrival?.responseEnd ?? 0);
+  });
+}
+
+/**
+ * Opens `path` with the data files `files`, waits for `shown` and returns how long the app took
+ * to draw it. Each test measures the same screen with short texts first, in the same run on the
+ * same machine, and holds the long texts to a few times that.
+ */
+async function drawTime(
+  app: { page: Page; open(path?: string): Promise<void> },
+  files: Record<string, string>,
+  path: string,
+  shown: Locator,
+): Promise<number> {
+  await app.page.unrouteAll({ behavior: 'wait' });
+  await withDataFiles(app.page, files);
+  await app.open(path);
+  await expect(shown).toBeVisible();
+  return sinceArrival(app.page);
+}
+
+/** A long text may cost a little more to draw than a short one, never seconds more. */
+function expectNoSlowerThanShort(long: number, short: number) {
+  expect(
+    long,
+    `drawn in ${Math.round(long)} ms; with short texts ${Math.round(short)} ms`,
+  ).toBeLessThan(3 * short + 1_000);
+}
+
 test.describe('texts of a million characters', () => {
   test('Home shows its strips within a few seconds, each long text ending in an ellipsis', async ({
     app,
   }) => {
     const { page } = app;
     const record = { image: PHOTO, desc: MILLION, price: MILLION, days: MILLION };
-    const files = Object.fromEntries(
-      ['trip', 'trending', 'special', 'adventure', 'nature', 'wild'].map((name) => [
-        name,
-        JSON.stringify([record, { ...record, desc: 'Short one' }]),
-      ]),
+    const stripFiles = (first: Record<string, string>) =>
+      Object.fromEntries(
+        ['trip', 'trending', 'special', 'adventure', 'nature', 'wild'].map((name) => [
+          name,
+          JSON.stringify([first, { ...record, desc: 'Short one' }]),
+        ]),
+      );
+    const firstCard = page.getByTestId('photo-card-0').first();
+    const short = await drawTime(
+      app,
+      stripFiles({ image: PHOTO, desc: 'Short', price: '$1', days: '2 Days' }),
+      '/',
+      firstCard,
     );
-    await withDataFiles(page, files);
-    const started = Date.now();
-    await app.open();
-    await expect(page.getByTestId('photo-card-0').first()).toBeVisible();
-    expect(Date.now() - started).toBeLessThan(5_000);
+    const long = await drawTime(app, stripFiles(record), '/', firstCard);
+    expectNoSlowerThanShort(long, short);
     await app.shot('long-texts-home');
 
     await expectEllipsis(startsWith(page.getByTestId('theme-card-0')));
@@ -99,14 +138,32 @@ test.describe('texts of a million characters', () => {
       destination: MILLION,
       iconname: 'favorite',
     };
-    await withDataFiles(page, {
-      review: JSON.stringify([review, review]),
-      trips: JSON.stringify([trip, trip]),
-    });
+    const title = page.getByText('Dolomoties center - based Cycling');
+    const shortTrip = {
+      ...trip,
+      package: 'Short',
+      price: '$1',
+      start: 'Rome',
+      destination: 'Oslo',
+    };
+    const shortReview = { ...review, reviewer: 'Ana', place: 'Rome', reviewMsg: 'Fine' };
+    const short = await drawTime(
+      app,
+      {
+        review: JSON.stringify([shortReview, shortReview]),
+        trips: JSON.stringify([shortTrip, shortTrip]),
+      },
+      '/trip',
+      title,
+    );
     const started = Date.now();
-    await app.open('/trip');
-    await expect(page.getByText('Dolomoties center - based Cycling')).toBeVisible();
-    expect(Date.now() - started).toBeLessThan(5_000);
+    const long = await drawTime(
+      app,
+      { review: JSON.stringify([review, review]), trips: JSON.stringify([trip, trip]) },
+      '/trip',
+      title,
+    );
+    expectNoSlowerThanShort(long, short);
 
     const body = page.getByTestId('trip-detail-body');
     /** Scrolls the page down step by step until the section is built, then into view. */
