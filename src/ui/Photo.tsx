@@ -11,9 +11,25 @@ export type PhotoProps = {
   accessibilityLabel?: string;
 };
 
+/**
+ * Whether a remote photo address may be fetched: https, a host, and no user name or password in
+ * it. Data files are written by hand, so anything else they hold (plain http, a file on the
+ * device, an address with credentials) is never requested: its box keeps its placeholder.
+ */
+export function isFetchablePhotoAddress(address: string): boolean {
+  return /^https:\/\/[^/?#@\s\\]+(?:[/?#]|$)/i.test(address);
+}
+
+/** What the picture is drawn from: the given source, or nothing for an address not to fetch. */
+function imageSourceOf(source: PhotoProps['source']): ImageSource | number | null {
+  if (typeof source === 'number') return source;
+  const remote = typeof source === 'string' ? { uri: source } : source;
+  return remote.uri == null || isFetchablePhotoAddress(remote.uri) ? remote : null;
+}
+
 /** A photo scaled to cover its box and cropped, over its placeholder colour. */
 export function Photo({ source, placeholderColor, style, accessibilityLabel }: PhotoProps) {
-  const imageSource = typeof source === 'string' ? { uri: source } : source;
+  const imageSource = imageSourceOf(source);
   const labelled = accessibilityLabel != null;
   return (
     <Image
