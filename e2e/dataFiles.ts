@@ -29,7 +29,9 @@ const TEXT_MODULE = /(\{__esModule:!0,default:)("(?:[^"\\]|\\.)*")\}/g;
  *
  * The pages rendered at build time show the shipped files, so the page comes without its
  * prerendered screen and the app draws it anew instead of hydrating it. Call before
- * `app.open()`. `files` maps a file's name ("trip", "destination", ...) to its text.
+ * `app.open()`. `files` maps a file's name ("trip", "destination", ...) to its text. The swap
+ * holds for the page's first load: a page the offline worker serves later (a reload) is the
+ * shipped one.
  */
 export async function withDataFiles(
   page: Page,
@@ -75,7 +77,9 @@ export async function withDataFiles(
       const html = await response.text();
       const fresh = html
         .replace(/<div id="root">[\s\S]*<\/div>(?=<script src=)/, '<div id="root"></div>')
-        .replace('__EXPO_ROUTER_HYDRATE__=true', '__EXPO_ROUTER_HYDRATE__=false');
+        // Without the flag's script the app draws the page anew. (The script is taken out, not
+        // changed: the page's content security policy allows it by the hash of its text.)
+        .replace(/<script[^>]*>\s*globalThis\.__EXPO_ROUTER_HYDRATE__=true;<\/script>/, '');
       if (fresh === html) throw new Error('The page holds no prerendered screen to leave out');
       await route.fulfill({ response, body: fresh });
     },

@@ -45,7 +45,11 @@ describe('the web pages’ content security policy', () => {
       "'self'",
       hash(' globalThis.__EXPO_ROUTER_HYDRATE__=true;'),
     ]);
-    expect(policy['style-src-elem']).toEqual(["'self'", hash('body { margin: 0; }')]);
+    // Beside the page's own, the styles libraries add at run time (Reanimated's start empty).
+    expect(policy['style-src-elem']).toEqual(
+      expect.arrayContaining(["'self'", hash('body { margin: 0; }'), hash('')]),
+    );
+    expect(policy['style-src-elem']).toHaveLength(4);
     // Attribute values as the browser reads them, each once.
     expect(policy['style-src-attr']).toEqual([
       "'unsafe-hashes'",
