@@ -1,7 +1,7 @@
 // The content security policy of the exported web pages, written into each page's head by the
 // web export (scripts/webExport.js) as the head's first element, before anything it governs.
 //
-// Pictures come from the app itself or over https; scripts, styles, fonts and workers from the
+// Pictures come from the app itself or over https (and data: pictures, the map's controls); scripts, styles, fonts and workers from the
 // app itself; the map's tiles from the map's own host. The map library starts its worker from
 // a blob: address, so workers (and frames, for browsers that read child-src for workers) may
 // also come from blob:. The export itself inlines a few pieces in every page (the hydration
@@ -20,7 +20,8 @@ const BASE_POLICY = {
   'default-src': ["'self'"],
   'script-src': ["'self'"],
   'style-src': ["'self'"],
-  'img-src': ["'self'", 'https:'],
+  // data: for the map controls' icons, which its stylesheet draws as data: pictures.
+  'img-src': ["'self'", 'https:', 'data:'],
   'font-src': ["'self'"],
   'connect-src': ["'self'", ...MAP_HOSTS],
   'worker-src': ["'self'", 'blob:'],

@@ -36,8 +36,8 @@ describe('the web pages’ content security policy', () => {
     expect(policy['connect-src']).toEqual(["'self'", new URL(ROAD_TILES).origin]);
   });
 
-  it('allows pictures from the app and over https alone', () => {
-    expect(policy['img-src']).toEqual(["'self'", 'https:']);
+  it('allows pictures from the app, over https and inline (the map controls’ icons) alone', () => {
+    expect(policy['img-src']).toEqual(["'self'", 'https:', 'data:']);
   });
 
   it('allows exactly the inline pieces of the page, by their hashes', () => {

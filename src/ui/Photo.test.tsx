@@ -8,7 +8,7 @@ import { Photo } from './Photo';
 const PLACEHOLDER = colorRamp.steelBlue;
 
 /** The picture the photo box asks expo-image for, and the colour its box shows. */
-function drawn(source: string | { uri: string }) {
+function drawn(source: string) {
   render(<Photo source={source} placeholderColor={PLACEHOLDER} />);
   const image = screen.UNSAFE_getByType(Image);
   return {
@@ -42,15 +42,11 @@ describe('Photo', () => {
     expect(drawn(address)).toEqual({ source: null, background: PLACEHOLDER });
   });
 
-  it('holds an address given as a source object to the same rule', () => {
-    expect(drawn({ uri: 'http://127.0.0.1:8080/photo.jpg' }).source).toBeNull();
-    expect(drawn({ uri: 'https://images.example.com/a.jpg' }).source).toEqual({
-      uri: 'https://images.example.com/a.jpg',
-    });
-  });
-
-  it('draws a picture that ships with the app', () => {
-    render(<Photo source={42} />);
-    expect(screen.UNSAFE_getByType(Image).props.source).toBe(42);
+  it.each([
+    ['on a phone, as a number', 42],
+    ['in a browser, as a source object at the app’s own address', { uri: '/assets/homebg.png' }],
+  ])('draws a picture that ships with the app %s', (_case, picture) => {
+    render(<Photo source={picture} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(picture);
   });
 });

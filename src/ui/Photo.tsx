@@ -20,11 +20,14 @@ export function isFetchablePhotoAddress(address: string): boolean {
   return /^https:\/\/[^/?#@\s\\]+(?:[/?#]|$)/i.test(address);
 }
 
-/** What the picture is drawn from: the given source, or nothing for an address not to fetch. */
+/**
+ * What the picture is drawn from: a remote address only when it may be fetched. Pictures that
+ * ship with the app come as what `require` gives (a number on phones, a source object with the
+ * app's own address in a browser) and are drawn as they are.
+ */
 function imageSourceOf(source: PhotoProps['source']): ImageSource | number | null {
-  if (typeof source === 'number') return source;
-  const remote = typeof source === 'string' ? { uri: source } : source;
-  return remote.uri == null || isFetchablePhotoAddress(remote.uri) ? remote : null;
+  if (typeof source !== 'string') return source;
+  return isFetchablePhotoAddress(source) ? { uri: source } : null;
 }
 
 /** A photo scaled to cover its box and cropped, over its placeholder colour. */
@@ -36,7 +39,11 @@ export function Photo({ source, placeholderColor, style, accessibilityLabel }: P
       source={imageSource}
       contentFit="cover"
       transition={150}
-      style={[styles.photo, placeholderColor != null && { backgroundColor: placeholderColor }, style]}
+      style={[
+        styles.photo,
+        placeholderColor != null && { backgroundColor: placeholderColor },
+        style,
+      ]}
       accessible={labelled}
       // In a browser the label becomes the picture's alt text, and the picture itself is the
       // image (its box takes no role): an empty alt marks a decorative photo, which screen
