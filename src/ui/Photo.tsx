@@ -16,7 +16,7 @@ export type PhotoProps = {
  * it. Data files are written by hand, so anything else they hold (plain http, a file on the
  * device, an address with credentials) is never requested: its box keeps its placeholder.
  */
-export function isFetchablePhotoAddress(address: string): boolean {
+function isFetchablePhotoAddress(address: string): boolean {
   return /^https:\/\/[^/?#@\s\\]+(?:[/?#]|$)/i.test(address);
 }
 
