@@ -18,7 +18,9 @@ function scriptSafeJson(value: unknown): string {
  *
  * The pages rendered at build time show the shipped files, so the page comes without its
  * prerendered screen and the app draws it anew instead of hydrating it. Call before
- * `app.open()`. `files` maps a file's name ("trip", "destination", ...) to its text.
+ * `app.open()`. `files` maps a file's name ("trip", "destination", ...) to its text. The texts
+ * hold for the page's first load: a page the offline worker serves later (a reload) is the
+ * shipped one.
  */
 export async function withDataFiles(
   page: Page,
@@ -39,8 +41,10 @@ export async function withDataFiles(
           /<div id="root">[\s\S]*<\/div>(?=<script src=)/,
           () => `<div id="root"></div>${element}`,
         )
-        .replace('__EXPO_ROUTER_HYDRATE__=true', '__EXPO_ROUTER_HYDRATE__=false');
-      if (!fresh.includes(element))
+        // Without the flag's script the app draws the page anew. (The script is taken out, not
+        // changed: the page's content security policy allows it by the hash of its text.)
+        .replace(/<script[^>]*>\s*globalThis\.__EXPO_ROUTER_HYDRATE__=true;<\/script>/, '');
+      if (!fresh.includes(element) || fresh.includes('__EXPO_ROUTER_HYDRATE__=true'))
         throw new Error('The page holds no prerendered screen to leave out');
       await route.fulfill({ response, body: fresh });
     },

@@ -22,7 +22,13 @@ export async function waitForHydration(page: Page): Promise<void> {
   await expect(page.locator('html[data-hydrated="true"]')).toBeAttached();
 }
 
-/** Every test gets the app in a page; an uncaught page error fails the test. */
+/** What the browser says when the page's content security policy stops something. */
+const POLICY_VIOLATION = /Content Security Policy/i;
+
+/**
+ * Every test gets the app in a page; an uncaught page error fails the test, and so does
+ * anything the page's content security policy stopped.
+ */
 export const test = base.extend<{ app: AppPage }>({
   app: async ({ page }, provide) => {
     const consoleLines: string[] = [];
@@ -50,6 +56,10 @@ export const test = base.extend<{ app: AppPage }>({
     };
     await provide(app);
     expect(pageErrors, 'uncaught page errors').toEqual([]);
+    expect(
+      consoleLines.filter((line) => POLICY_VIOLATION.test(line)),
+      'content security policy violations',
+    ).toEqual([]);
   },
 });
 

@@ -121,6 +121,9 @@ const doubleTaps: DoubleTapCase[] = [
 ];
 
 test.describe('a quick double tap opens a screen once', () => {
+  // The taps are 60 ms apart: with three browsers at once on a few cores, the offline worker
+  // precaching the whole build as the page starts slowed the page enough to miss that.
+  test.use({ serviceWorkers: 'block' });
   for (const tap of doubleTaps) {
     test(tap.what, async ({ app }) => {
       const { page } = app;

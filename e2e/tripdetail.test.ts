@@ -228,54 +228,59 @@ test.describe('trip detail', () => {
   });
 
 
-  for (const [failure, reason, breakIt] of [
-    [
-      'its worker comes with a wrong content type',
-      /Worker failed to load/,
-      (page: Page) =>
-        page.route(/\/maplibre\/maplibre-gl-worker\.mjs$/, async (route) => {
-          const response = await route.fetch();
-          await route.fulfill({ response, headers: { ...response.headers(), 'content-type': 'text/plain' } });
-        }),
-    ],
-    [
-      'its library fails to load',
-      /maplibre-gl-[0-9a-f]+\.js/,
-      (page: Page) =>
-        page.route(/\/_expo\/static\/js\/web\/maplibre-gl-[0-9a-f]+\.js$/, (route) => route.fulfill({ status: 404, body: '' })),
-    ],
-    [
-      'its stylesheet fails to load',
-      /maplibre-gl\.css/,
-      (page: Page) =>
-        page.route(/\/maplibre\/maplibre-gl\.css$/, (route) => route.fulfill({ status: 404, body: '' })),
-    ],
-  ] as const) {
-    test(`says "Map unavailable" in the map's box when ${failure}, and carries on`, async ({ app }) => {
-      const { page } = app;
-      await breakIt(page);
-      await app.open();
-      await openTripDetail(app);
-      const section = await scrollSectionIntoView(page, 'maps');
-      const map = section.getByTestId('tour-map');
-      await expect(map.getByText('Map unavailable', { exact: true })).toBeVisible();
-      await expect.poll(() => app.consoleLines.filter((line) => line.startsWith('Map unavailable: ')).length).toBe(1);
-      expect(app.consoleLines.find((line) => line.startsWith('Map unavailable: '))).toMatch(reason);
-      const box = await map.boundingBox();
-      expect(box?.width).toBeCloseTo(360, 0);
-      expect(box?.height).toBeCloseTo(270, 0);
-      expect(testLoadedLines(app)).toBe(0);
-      await expect(page.locator('[data-camera]')).toHaveCount(0);
-      await app.shot(`tripdetail-map-unavailable-${failure.split(' ')[1]}`);
+  test.describe('a map that cannot start', () => {
+    // Its files are broken on their way to the page; the offline worker, once it runs the page,
+    // would hand over its own good copies instead.
+    test.use({ serviceWorkers: 'block' });
+    for (const [failure, reason, breakIt] of [
+      [
+        'its worker comes with a wrong content type',
+        /Worker failed to load/,
+        (page: Page) =>
+          page.route(/\/maplibre\/maplibre-gl-worker\.mjs$/, async (route) => {
+            const response = await route.fetch();
+            await route.fulfill({ response, headers: { ...response.headers(), 'content-type': 'text/plain' } });
+          }),
+      ],
+      [
+        'its library fails to load',
+        /maplibre-gl-[0-9a-f]+\.js/,
+        (page: Page) =>
+          page.route(/\/_expo\/static\/js\/web\/maplibre-gl-[0-9a-f]+\.js$/, (route) => route.fulfill({ status: 404, body: '' })),
+      ],
+      [
+        'its stylesheet fails to load',
+        /maplibre-gl\.css/,
+        (page: Page) =>
+          page.route(/\/maplibre\/maplibre-gl\.css$/, (route) => route.fulfill({ status: 404, body: '' })),
+      ],
+    ] as const) {
+      test(`says "Map unavailable" in the map's box when ${failure}, and carries on`, async ({ app }) => {
+        const { page } = app;
+        await breakIt(page);
+        await app.open();
+        await openTripDetail(app);
+        const section = await scrollSectionIntoView(page, 'maps');
+        const map = section.getByTestId('tour-map');
+        await expect(map.getByText('Map unavailable', { exact: true })).toBeVisible();
+        await expect.poll(() => app.consoleLines.filter((line) => line.startsWith('Map unavailable: ')).length).toBe(1);
+        expect(app.consoleLines.find((line) => line.startsWith('Map unavailable: '))).toMatch(reason);
+        const box = await map.boundingBox();
+        expect(box?.width).toBeCloseTo(360, 0);
+        expect(box?.height).toBeCloseTo(270, 0);
+        expect(testLoadedLines(app)).toBe(0);
+        await expect(page.locator('[data-camera]')).toHaveCount(0);
+        await app.shot(`tripdetail-map-unavailable-${failure.split(' ')[1]}`);
 
-      // The rest of the screen still scrolls and leads back.
-      const review = await scrollSectionIntoView(page, 'review');
-      await expect(review).toBeInViewport();
-      await scrollBodyTo(page, 0);
-      await page.getByTestId('header-back').click();
-      await expect(page.getByText('VOYELLA').first()).toBeVisible();
-    });
-  }
+        // The rest of the screen still scrolls and leads back.
+        const review = await scrollSectionIntoView(page, 'review');
+        await expect(review).toBeInViewport();
+        await scrollBodyTo(page, 0);
+        await page.getByTestId('header-back').click();
+        await expect(page.getByText('VOYELLA').first()).toBeVisible();
+      });
+    }
+  });
 
   test('keeps the dates table in three equal columns with natural-width "Book" marks', async ({ app }) => {
     const { page } = app;

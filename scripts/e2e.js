@@ -4,7 +4,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { findChromium } = require('./chromium');
-const { exportWebSync, npx } = require('./webExport');
+const { exportWeb, npx } = require('./webExport');
 
 const ROOT = path.join(__dirname, '..');
 // E2E_DIST names another build folder, so that several builds can be tested side by side.
@@ -20,6 +20,8 @@ const INPUTS = [
   'package-lock.json',
   'public',
   'scripts/webExport.js',
+  'scripts/contentSecurity.js',
+  'scripts/offlineWorker.js',
 ];
 
 function newestInput(entry) {
@@ -41,28 +43,38 @@ function buildIsFresh() {
   return INPUTS.every((entry) => newestInput(entry) < builtAt);
 }
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error('No Chromium found on PATH or in CHROME_PATH: the browser suite needs one.');
-  process.exit(1);
-}
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error('No Chromium found on PATH or in CHROME_PATH: the browser suite needs one.');
+    return 1;
+  }
 
-if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(STAMP)) {
-  console.log('Browser suite: reusing dist/ as asked.');
-} else if (buildIsFresh()) {
-  console.log('Browser suite: dist/ is up to date.');
-} else {
-  console.log(
-    `Browser suite: building the static web export into ${path.relative(ROOT, DIST)}/ ...`,
+  if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(STAMP)) {
+    console.log('Browser suite: reusing dist/ as asked.');
+  } else if (buildIsFresh()) {
+    console.log('Browser suite: dist/ is up to date.');
+  } else {
+    console.log(
+      `Browser suite: building the static web export into ${path.relative(ROOT, DIST)}/ ...`,
+    );
+    const status = await exportWeb(DIST, { cwd: ROOT });
+    if (status !== 0) return status;
+    fs.writeFileSync(STAMP, new Date().toISOString());
+  }
+
+  const result = spawnSync(
+    npx,
+    ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium, E2E_DIST: DIST } },
   );
-  const status = exportWebSync(DIST, { cwd: ROOT });
-  if (status !== 0) process.exit(status);
-  fs.writeFileSync(STAMP, new Date().toISOString());
+  return result.status ?? 1;
 }
 
-const result = spawnSync(
-  npx,
-  ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-  { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium, E2E_DIST: DIST } },
+main().then(
+  (status) => process.exit(status),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
 );
-process.exit(result.status ?? 1);

@@ -14,9 +14,10 @@ import { BUILD_TIME_METRICS } from './ui/windowSize';
 import { setUpWebPage } from './navigation/webPage';
 import { PublicMain } from './publics/main/main';
 import { useAppFonts } from './theme/fonts';
-import { paperTheme } from './theme/paperTheme';
+import { paperTheme, paperThemeWithoutMotion } from './theme/paperTheme';
 import { FontFaces } from './ui/FontFaces';
 import { PaperProvider } from './ui/paper';
+import { useReducedMotion } from './ui/reducedMotion';
 import { palette } from './theme/palette';
 
 /** The name the system shows for the running app, and the browser tab's title. */
@@ -63,6 +64,7 @@ const initialSafeArea = Platform.OS === 'web' ? BUILD_TIME_METRICS : undefined;
 /** The root: one light theme, English (US), and the stack of screens over the main frame. */
 export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
   const fontsReady = useAppFonts();
+  const reducedMotion = useReducedMotion();
   useEffect(setUpWebPage, []);
   useEffect(markHydrated, []);
   // Phones keep the splash screen until the fonts are in; a browser paints at once and swaps.
@@ -71,7 +73,10 @@ export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <AssetBundleProvider bundle={assetBundle}>
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
+          <PaperProvider
+            theme={reducedMotion ? paperThemeWithoutMotion : paperTheme}
+            settings={paperSettings}
+          >
             <PageTitle title={APP_TITLE} />
             <FontFaces />
             <StatusBar style="light" />

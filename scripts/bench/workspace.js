@@ -6,7 +6,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { WEB_EXPORT_ENV, npx, webExportArgs } = require('../webExport');
+const { WEB_EXPORT_ENV, finishWebExport, npx, webExportArgs } = require('../webExport');
 
 const ROOT = path.join(__dirname, '..', '..');
 const DATA_DIR = path.join('assets', 'json');
@@ -177,7 +177,10 @@ function replaceTripsByEmptyScreen(projectDir) {
   return true;
 }
 
-/** Runs `expo export` for the web in projectDir; resolves with the output directory. */
+/**
+ * Runs `expo export` for the web in projectDir and finishes the build as the app's own export
+ * does (its content security policy and offline worker); resolves with the output directory.
+ */
 function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
   const args = webExportArgs(outDir, sourceMaps ? ['--source-maps'] : []);
   return new Promise((resolve, reject) => {
@@ -197,7 +200,8 @@ function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('close', (code) => {
-      if (code === 0) resolve(outDir);
+      if (code === 0)
+        finishWebExport(path.resolve(projectDir, outDir)).then(() => resolve(outDir), reject);
       else
         reject(
           new Error(`expo export failed in ${projectDir} (exit ${code}):\n${output.slice(-4000)}`),

@@ -5,7 +5,9 @@ import { palette } from '../theme/palette';
 /**
  * The page every web route is rendered into at build time (it never runs in the browser): the
  * screen's own first look is rendered into its body, and the app's script hydrates it. The
- * root writes the page's title (src/ui/PageTitle.web.tsx).
+ * root writes the page's title (src/ui/PageTitle.web.tsx). The manifest and the icons it links
+ * are drawn by scripts/make-icons.js; the export (scripts/webExport.js) then puts each page's
+ * content security policy first in its head and writes the offline worker beside the pages.
  */
 const pageStyle = [
   // Full height, no scrolling of the page itself: the screens scroll their own views.
@@ -22,6 +24,9 @@ export default function Root({ children }: PropsWithChildren) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="theme-color" content={palette.brand} />
+        <link rel="manifest" href="/manifest.webmanifest" />
+        <link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />
+        <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <style id="expo-reset" dangerouslySetInnerHTML={{ __html: pageStyle }} />
       </head>
       <body>{children}</body>

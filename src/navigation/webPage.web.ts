@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import { movedWithin, noteMove } from './moves';
+import { registerOfflineWorker } from './offlineWorker';
 
 /**
  * What the page itself needs in a browser, set up once by the root layout and taken down with
@@ -23,6 +24,7 @@ import { movedWithin, noteMove } from './moves';
  * - A sideways swipe that scrolls nothing further (past a list's or the page's edge) is not
  *   turned into the browser's own history swipe: a phone's browser would otherwise go back or
  *   forward a screen under the finger, where the app shows or swipes its own pages.
+ * - The offline worker of a production build is registered (see offlineWorker.ts).
  */
 export function setUpWebPage(): () => void {
   const root = document.documentElement.style;
@@ -45,7 +47,9 @@ export function setUpWebPage(): () => void {
   const stopWatchingPointer = watchPointer();
   window.addEventListener('pagehide', noteLayersOnLeaving);
   leaveLayerEntryOfLastVisit();
+  const stopWorkerRegistration = registerOfflineWorker();
   return () => {
+    stopWorkerRegistration();
     document.removeEventListener('click', dropSecondClick, true);
     document.removeEventListener('keydown', onKeyDown, true);
     window.removeEventListener('popstate', onPopState);

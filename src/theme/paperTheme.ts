@@ -19,3 +19,9 @@ export const paperTheme: MD2Theme = {
     medium: { fontFamily: fonts.semibold, fontWeight: 'normal' },
   },
 };
+
+/** The same theme with Paper's own animations off: dialogs and menus appear and leave at once. */
+export const paperThemeWithoutMotion: MD2Theme = {
+  ...paperTheme,
+  animation: { ...paperTheme.animation, scale: 0 },
+};

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCloseScreen } from './closeScreen';
 import { IconButton } from './IconButton';
+import { useReducedMotion } from './reducedMotion';
 import { palette } from '../theme/palette';
 import { sizes } from '../theme/spacing';
 
@@ -41,8 +42,10 @@ export type CollapsingHeaderProps = {
   /** Height when fully open, below the status-bar inset; includes `bottomHeight`. */
   expandedHeight: number;
   /**
-   * Fills the header; moves with a parallax and fades into the brand colour as it collapses.
-   * Give its decorative parts `pointerEvents="none"` so that a drag on them scrolls the body.
+   * Fills the header; moves with a parallax and fades into the brand colour as it collapses
+   * (with reduced motion it moves with the header and gives way to the brand colour at once,
+   * as the header closes). Give its decorative parts `pointerEvents="none"` so that a drag on
+   * them scrolls the body.
    */
   background: ReactNode;
   /** The button at the bar's leading end (default: the standard back arrow); it closes the screen. */
@@ -81,6 +84,7 @@ export function CollapsingHeader({
   const { top } = useSafeAreaInsets();
   const close = useCloseScreen();
   const [scrollY] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
 
   const expandedExtent = top + expandedHeight;
   const collapsedExtent = Math.min(expandedExtent, top + sizes.toolbar + bottomHeight);
@@ -112,20 +116,21 @@ export function CollapsingHeader({
       outputRange: [0, range],
       extrapolate: 'clamp',
     });
-    // The background fades out over the last stretch, one title-bar height long.
-    const fadeStart = Math.max(0, range - sizes.toolbar);
+    // The background fades out over the last stretch, one title-bar height long; with reduced
+    // motion it goes in the last pixel, when the header closes.
+    const fadeStart = reducedMotion ? range - 1 : Math.max(0, range - sizes.toolbar);
     return {
       collapsed,
       // The whole header moves up with the body; the bar is held in place inside it.
       lift: Animated.multiply(collapsed, -1),
-      backgroundShift: Animated.multiply(collapsed, PARALLAX),
+      backgroundShift: reducedMotion ? 0 : Animated.multiply(collapsed, PARALLAX),
       backgroundOpacity: scrollY.interpolate({
         inputRange: [fadeStart, range],
         outputRange: [1, 0],
         extrapolate: 'clamp',
       }),
     };
-  }, [scrollY, range]);
+  }, [scrollY, range, reducedMotion]);
 
   const leadingIcon = leading === 'back' ? standardBack : leading;
 

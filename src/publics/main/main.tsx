@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dataFiles, useReadAheadWhenIdle } from '../../catalogue';
 import { IconButton } from '../../ui/IconButton';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { useLightStatusBar } from '../../ui/statusBar';
 import { Text } from '../../ui/Text';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
@@ -77,6 +78,7 @@ export function PublicMain() {
   );
 
   const webSwipe = useWebMenuSwipe(menuOpen, setMenuOpen);
+  const reducedMotion = useReducedMotion();
 
   return (
     <View style={styles.root} {...webSwipe}>
@@ -89,6 +91,7 @@ export function PublicMain() {
         }}
         swipeEnabled
         swipeEdgeWidth={32}
+        drawerStyle={reducedMotion ? menuWithoutMotion : undefined}
         overlayAccessibilityLabel="Close menu"
         renderDrawerContent={() => (
           <SideMenu open={menuOpen} closedCount={menuClosings} onEntry={onMenuEntry} />
@@ -123,6 +126,16 @@ export function PublicMain() {
     </View>
   );
 }
+
+/**
+ * With reduced motion the menu is in place at once. In a browser the drawer slides by a CSS
+ * transition of its own, which this style replaces (its dimming still fades, briefly); on
+ * phones the drawer's spring follows the system setting itself.
+ */
+const menuWithoutMotion = Platform.select<ViewStyle | undefined>({
+  web: { transition: 'none' } as ViewStyle,
+  default: undefined,
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -19,11 +19,17 @@ import {
   type ReactNode,
 } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  ReduceMotion,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackAction } from '../../navigation/backAction';
 import { palette } from '../../theme/palette';
+import { useReducedMotion } from '../../ui/reducedMotion';
 
 export type ModalSheetProps = {
   /** The sheet's name for screen readers. */
@@ -52,6 +58,7 @@ export function ModalSheet({
 }: ModalSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const { top } = useSafeAreaInsets();
+  const reducedMotion = useReducedMotion();
   const [closing] = useState(createClosingFlag);
   // One backdrop for the sheet's life, that follows its closing flag.
   const [SheetBackdrop] = useState(() => backdropOf(closing));
@@ -77,6 +84,8 @@ export function ModalSheet({
       onAnimate={onAnimate}
       enableDynamicSizing
       enablePanDownToClose
+      // With reduced motion the sheet is in place at once, and gone at once.
+      overrideReduceMotion={reducedMotion ? ReduceMotion.Always : ReduceMotion.Never}
       topInset={top}
       handleComponent={null}
       backdropComponent={SheetBackdrop}

@@ -2,6 +2,7 @@ import type { ErrorEvent, Map as MapLibreMap, StyleSpecification } from 'maplibr
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ROAD_TILES } from '../../config/mapTiles';
 import { diagnosticLog } from '../../ui/log';
 import { Text } from '../../ui/Text';
 import { tripDetailColors } from './colors';
@@ -24,7 +25,7 @@ const ROAD_MAP: StyleSpecification = {
   sources: {
     roads: {
       type: 'raster',
-      tiles: ['https://tile.openstreetmap.org/{z}/{x}/{y}.png'],
+      tiles: [ROAD_TILES],
       tileSize: 256,
       maxzoom: 19,
       attribution: '© OpenStreetMap contributors',

@@ -1,0 +1,392 @@
+import { chromium, type BrowserContext, type Page, type Route } from '@playwright/test';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'fs';
+import { tmpdir } from 'os';
+import { join, relative } from 'path';
+
+import { expect, test, waitForHydration } from './fixtures';
+import { serveStatic } from './server';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { finishWebExport } = require('../scripts/webExport') as {
+  finishWebExport: (dir: string) => Promise<void>;
+};
+
+const DIST = process.env.E2E_DIST ?? join(__dirname, '..', 'dist');
+const DATA_DIR = join(__dirname, '..', 'assets', 'json');
+/** The data files of Home's strips. */
+const HOME_FILES = ['trip', 'trending', 'special', 'adventure', 'nature', 'wild'];
+
+function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the suite through npm run test:e2e');
+  return url;
+}
+
+/** The pages of the build, relative to it (profile/index.html, trips.html, ...). */
+function builtPages(dir = DIST): string[] {
+  const pages: string[] = [];
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const full = join(folder, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.html')) pages.push(relative(dir, full));
+    }
+  };
+  walk(dir);
+  return pages.sort();
+}
+
+/** A screen's address from its page: index.html is /, profile/index.html /profile. */
+function addressOf(page: string): string {
+  return `/${page.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, '')}`;
+}
+
+/** The screens' pages: not the route sitemap, not the not-found page. */
+const screenPages = () =>
+  builtPages().filter((page) => !/^(_sitemap|\+not-found)\.html$/.test(page));
+
+/** Waits until the offline worker has precached the build and controls the page. */
+async function workerControls(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller != null))
+    .toBe(true);
+}
+
+/** Whether the network is really off for the page: a file no build holds cannot be fetched. */
+async function networkReached(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    fetch(`/not-in-any-build-${Date.now()}.txt`, { cache: 'no-store' }).then(
+      () => true,
+      () => false,
+    ),
+  );
+}
+
+/** Whether a picture from this address is drawn in the page now. */
+function photoDrawn(page: Page, address: string): Promise<boolean> {
+  return page.evaluate(
+    (src) =>
+      [...document.querySelectorAll('img')].some(
+        (image) => image.getAttribute('src') === src && image.complete && image.naturalWidth > 0,
+      ),
+    address,
+  );
+}
+
+test.describe('the installable web app', () => {
+  test('every page links the manifest, the icons and the theme colour', async () => {
+    const pages = builtPages();
+    expect(pages.length).toBeGreaterThan(10);
+    for (const page of pages) {
+      const html = readFileSync(join(DIST, page), 'utf8');
+      expect(html, page).toContain('<link rel="manifest" href="/manifest.webmanifest"/>');
+      expect(html, page).toContain(
+        '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png"/>',
+      );
+      expect(html, page).toContain('<meta name="theme-color" content="#4A4A4A"/>');
+    }
+  });
+
+  test('its manifest names the app and Chromium finds it installable', async ({ app }) => {
+    const { page } = app;
+    await app.open('/');
+    await expect(page).toHaveTitle('Velmora Demo');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const response = await page.request.get(new URL(href ?? '', baseUrl()).href);
+    expect(response.ok()).toBe(true);
+    const manifest = await response.json();
+    expect(manifest).toMatchObject({
+      name: 'Velmora Demo',
+      short_name: 'Voyella',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      theme_color: '#4A4A4A',
+      background_color: '#4A4A4A',
+    });
+    const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+    expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`).sort()).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    for (const icon of [...icons.map(({ src }) => src), '/icons/apple-touch-icon.png']) {
+      const picture = await page.request.get(new URL(icon, baseUrl()).href);
+      expect(picture.headers()['content-type'], icon).toBe('image/png');
+    }
+
+    // Chromium installs nothing from an incognito window, which every test context is: the
+    // question goes to a browser with a profile of its own.
+    const profile = mkdtempSync(join(tmpdir(), 'voyella-profile-'));
+    const browser = await chromium.launchPersistentContext(profile, {
+      executablePath: process.env.CHROME_PATH,
+      args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+      viewport: { width: 360, height: 740 },
+    });
+    try {
+      const tab = browser.pages()[0] ?? (await browser.newPage());
+      await tab.goto(`${baseUrl()}/`);
+      await waitForHydration(tab);
+      await workerControls(tab);
+      const session = await browser.newCDPSession(tab);
+      const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+    } finally {
+      await browser.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});
+
+test.describe('offline', () => {
+  test('after one visit, a reload with the network off shows Home with its cards, and Trips and the trip detail open', async ({
+    app,
+    context,
+  }) => {
+    const { page } = app;
+    await app.open('/');
+    await workerControls(page);
+
+    await context.setOffline(true);
+    expect(await networkReached(page)).toBe(false);
+    await page.reload();
+    await waitForHydration(page);
+    await expect(page.getByText('VOYELLA').first()).toBeVisible();
+    await expect(page.getByTestId('strip-list-trip').getByTestId('theme-card-0')).toBeVisible();
+    await expect(page.getByTestId('photo-card-0').first()).toBeVisible();
+
+    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip', exact: true }).click();
+    await expect(page.getByTestId('trips-screen')).toBeVisible();
+    await page.getByText('Swiss Alps Explorer').first().click();
+    await expect(page.getByTestId('trip-detail-body')).toBeVisible();
+    await app.shot('offline-trip-detail');
+  });
+
+  test('with the network off, every screen opens at its own address', async ({ app, context }) => {
+    test.setTimeout(120_000);
+    const { page } = app;
+    await app.open('/');
+    await workerControls(page);
+    await context.setOffline(true);
+    for (const address of screenPages().map(addressOf)) {
+      await page.goto(baseUrl() + address);
+      await waitForHydration(page);
+      await expect(page.getByTestId('public-main'), address).toBeAttached();
+      expect(new URL(page.url()).pathname, address).toBe(address);
+    }
+    expect(await networkReached(page)).toBe(false);
+  });
+
+  test('a photo seen once shows again with the network off; one never seen keeps its placeholder', async ({
+    app,
+    context,
+  }) => {
+    const { page } = app;
+    // The test photo, served by the test server, stands for one remote photo of Home: only once
+    // the worker runs the page (the first visit's photos load before it exists), and only once.
+    // Every other remote address fails, as it does on these machines anyway.
+    let seen: string | undefined;
+    let served = 0;
+    const asked = new Set<string>();
+    await context.route(
+      (url) => url.protocol === 'https:',
+      async (route: Route) => {
+        asked.add(route.request().url());
+        if (seen != null && route.request().url() === seen) {
+          served += 1;
+          const picture = await route.fetch({ url: `${baseUrl()}/icons/icon-512.png` });
+          await route.fulfill({ response: picture });
+        } else {
+          await route.abort('internetdisconnected');
+        }
+      },
+    );
+    await app.open('/');
+    // Home asks for the photos in view (the others wait until they are scrolled to); all fail.
+    await expect.poll(() => asked.size).toBeGreaterThan(2);
+    const homePhotos = new Set(
+      HOME_FILES.flatMap((name) =>
+        (
+          JSON.parse(readFileSync(join(DATA_DIR, `${name}.json`), 'utf8')) as { image?: string }[]
+        ).map((record) => record.image),
+      ),
+    );
+    const inView = [...asked].filter((address) => homePhotos.has(address));
+    const [first, other] = inView;
+    if (first == null || other == null) throw new Error('Home asked for fewer than two photos');
+    const boxes = page.getByTestId('home-tab').getByTestId('photo');
+    /** Each photo box of Home: the address of the picture it draws, if any, and its colour. */
+    const looks = () =>
+      boxes.evaluateAll((elements) =>
+        elements.map((box) => {
+          const image = box.querySelector('img');
+          const drawn = image != null && image.complete && image.naturalWidth > 0;
+          return {
+            drawn: drawn ? image.getAttribute('src') : null,
+            background: getComputedStyle(box).backgroundColor,
+          };
+        }),
+      );
+    const withoutPhotos = await looks();
+    expect(withoutPhotos.every(({ drawn }) => drawn == null)).toBe(true);
+    seen = first;
+
+    await workerControls(page);
+    await page.reload();
+    await waitForHydration(page);
+    await expect.poll(() => photoDrawn(page, first)).toBe(true);
+    expect(served).toBe(1);
+
+    seen = undefined;
+    await context.setOffline(true);
+    await page.reload();
+    await waitForHydration(page);
+    await expect.poll(() => photoDrawn(page, first)).toBe(true);
+    expect(served).toBe(1);
+    await app.shot('offline-home-photo-seen-once');
+    // Every other box, the never-served photo's among them, draws nothing and keeps its colour.
+    expect(await photoDrawn(page, other)).toBe(false);
+    const offline = await looks();
+    expect(offline.length).toBe(withoutPhotos.length);
+    offline.forEach((look, at) => {
+      if (look.drawn === first) return;
+      expect(look).toEqual(withoutPhotos[at]);
+    });
+  });
+});
+
+test.describe('a new build', () => {
+  /** A copy of the build served on its own address, so that it can be replaced. */
+  let site: { dir: string; url: string; close(): Promise<void> };
+
+  test.beforeEach(async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'voyella-build-'));
+    cpSync(DIST, dir, { recursive: true });
+    const { url, server } = await serveStatic(dir);
+    site = {
+      dir,
+      url,
+      close: () =>
+        new Promise<void>((done) => {
+          server.closeAllConnections();
+          server.close(() => done());
+        }).then(() => rmSync(dir, { recursive: true, force: true })),
+    };
+  });
+
+  test.afterEach(() => site.close());
+
+  /**
+   * Replaces the served build with a new one, as a new export would: the app's script gets a
+   * new name (and a mark of its own), every page names it, the old script is gone from the
+   * host, and the build is finished again, which writes a new worker.
+   */
+  async function deployNewBuild(): Promise<{ script: string }> {
+    const scripts = join(site.dir, '_expo', 'static', 'js', 'web');
+    const old = readdirSync(scripts).find((name) => name.startsWith('entry-'));
+    if (!old) throw new Error('No entry script in the build');
+    const renamed = old.replace(/-[0-9a-f]{32}\.js$/, `-${'f'.repeat(32)}.js`);
+    const body = readFileSync(join(scripts, old), 'utf8');
+    writeFileSync(join(scripts, old), `globalThis.voyellaBuild = 'second';\n${body}`);
+    renameSync(join(scripts, old), join(scripts, renamed));
+    for (const page of builtPages(site.dir)) {
+      const file = join(site.dir, page);
+      writeFileSync(file, readFileSync(file, 'utf8').replaceAll(old, renamed));
+    }
+    await finishWebExport(site.dir);
+    return { script: renamed };
+  }
+
+  /** Which build the page runs: its script's name and its mark. */
+  async function buildOf(page: Page): Promise<{ script: string | undefined; mark: unknown }> {
+    return page.evaluate(() => ({
+      script: document
+        .querySelector('script[src*="/entry-"]')
+        ?.getAttribute('src')
+        ?.split('/')
+        .pop(),
+      mark: (globalThis as { voyellaBuild?: unknown }).voyellaBuild ?? null,
+    }));
+  }
+
+  /** Waits, from a page outside the app, until the worker at `script` has one version, active. */
+  async function newWorkerActive(page: Page, script: string): Promise<void> {
+    const session = await page.context().newCDPSession(page);
+    const versions = new Map<string, string>();
+    session.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
+      for (const version of updated)
+        if (version.scriptURL === script) versions.set(version.versionId, version.status);
+    });
+    await session.send('ServiceWorker.enable');
+    await expect
+      .poll(() => {
+        const states = [...versions.values()].filter((state) => state !== 'redundant');
+        return states.join(' ');
+      })
+      .toBe('activated');
+    await session.detach();
+  }
+
+  async function openSite(context: BrowserContext): Promise<Page> {
+    const page = await context.newPage();
+    await page.goto(`${site.url}/`);
+    await waitForHydration(page);
+    await expect(page.getByText('VOYELLA').first()).toBeVisible();
+    return page;
+  }
+
+  test('takes over at the next launch, and the running one keeps its own files until then', async ({
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    context.on('weberror', (error) => errors.push(error.error().message));
+    const first = await openSite(context);
+    await workerControls(first);
+    const before = await buildOf(first);
+    expect(before.mark).toBeNull();
+
+    const { script } = await deployNewBuild();
+    // The open app finds the new worker, which installs beside the old one and waits.
+    await first.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await expect
+      .poll(() =>
+        first.evaluate(() =>
+          navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? null),
+        ),
+      )
+      .toBe('installed');
+
+    // A reload while the old build runs: all of it is still the old build, the script the host
+    // no longer has included.
+    await first.reload();
+    await waitForHydration(first);
+    expect(await buildOf(first)).toEqual(before);
+    await first
+      .getByTestId('bottom-bar')
+      .getByRole('button', { name: 'Trip', exact: true })
+      .click();
+    await expect(first.getByTestId('trips-screen')).toBeVisible();
+
+    // The next launch: every page of the old build closed, the app opened again (from a blank
+    // tab, once the new worker has taken over: the browser does that as the last page closes).
+    for (const page of context.pages()) await page.close();
+    const blank = await context.newPage();
+    await newWorkerActive(blank, `${site.url}/sw.js`);
+    await blank.close();
+    const next = await openSite(context);
+    expect(await buildOf(next)).toEqual({ script, mark: 'second' });
+    await next.getByTestId('bottom-bar').getByRole('button', { name: 'Trip', exact: true }).click();
+    await expect(next.getByTestId('trips-screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
