@@ -44,6 +44,8 @@ async function openTab(browser, server, { slowdown = CPU_SLOWDOWN } = {}) {
     hasTouch: true,
     locale: 'en-US',
     colorScheme: 'light',
+    // Every load is measured cold: the offline worker would serve later loads from its cache.
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const errors = [];

@@ -17,8 +17,23 @@ const MINIMAL_TEXT = 'Minimal bench screen';
 /** The title the empty stand-in for Trips shows, the same as the real screen's. */
 const EMPTY_SCREEN_TITLE = 'ITALY';
 
+/**
+ * The benchmark's workspace: one fixed folder, emptied at each run. Metro keeps what it has
+ * transformed by file, not by project: the router's list of route files is worked out from the
+ * project's folder, so a build in a folder that moves from run to run (or in another variant's
+ * folder) could be served the routes of a folder that is gone. Each variant therefore builds in
+ * the same place every run, with a Metro cache of its own (exportWeb).
+ */
 function createWorkspace() {
-  return fs.mkdtempSync(path.join(os.tmpdir(), 'voyella-bench-'));
+  const dir = path.join(os.tmpdir(), 'voyella-bench-workspace');
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/** Where Metro keeps its cache for the variant built in projectDir. */
+function metroCacheDir(projectDir) {
+  return path.join(os.tmpdir(), 'voyella-bench-metro', path.basename(projectDir));
 }
 
 /**
@@ -183,6 +198,8 @@ function replaceTripsByEmptyScreen(projectDir) {
  */
 function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
   const args = webExportArgs(outDir, sourceMaps ? ['--source-maps'] : []);
+  const cacheDir = metroCacheDir(projectDir);
+  fs.mkdirSync(cacheDir, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(npx, args, {
       cwd: projectDir,
@@ -192,6 +209,8 @@ function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
+        // Metro's file cache lives under the temporary folder: one per variant.
+        TMPDIR: cacheDir,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
