@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -211,6 +212,7 @@ function UpperBand({
         size={look.heart.size}
         color={palette.alert}
         testID={favourite ? 'heart-filled' : 'heart-outlined'}
+        aria-hidden
       />
     );
   if (look.heart?.swallowsTaps) {
@@ -221,6 +223,7 @@ function UpperBand({
         accessibilityRole="button"
         accessibilityLabel={`${name}: favourite`}
         testID="package-heart-area"
+        {...heartAreaOnWeb}
       >
         {heart}
       </Pressable>
@@ -231,6 +234,13 @@ function UpperBand({
 
 /** The upper band of a strip card takes the tap, so the strip's own tap area never sees it. */
 function ignoreTap() {}
+
+/**
+ * In a browser the strip card around the band is a button of its own, which the keyboard
+ * reaches: the band, which does nothing, is no second stop inside it.
+ */
+const heartAreaOnWeb =
+  Platform.OS === 'web' ? ({ tabIndex: -1, 'aria-hidden': true } as const) : null;
 
 function PriceLine({ price, suffix }: { price: string; suffix: string }) {
   return (
@@ -245,7 +255,13 @@ function Route({ start, destination }: { start: string; destination: string }) {
   return (
     <View style={styles.route}>
       <Text variant="caption">{start}</Text>
-      <MaterialIcons name="arrow-forward" size={12} color={palette.black} style={styles.arrow} />
+      <MaterialIcons
+        name="arrow-forward"
+        size={12}
+        color={palette.black}
+        style={styles.arrow}
+        aria-hidden
+      />
       <Text variant="caption">{destination}</Text>
     </View>
   );
@@ -253,6 +269,14 @@ function Route({ start, destination }: { start: string; destination: string }) {
 
 /** The facility icons from the community set, in the order they stand (the meal icon follows). */
 const COMMUNITY_FACILITIES = ['airplane', 'car', 'bed-empty'] as const;
+
+/** What a screen reader says for each facility icon (the glyph itself is a private character). */
+const FACILITY_WORDS: Record<(typeof COMMUNITY_FACILITIES)[number] | 'restaurant', string> = {
+  airplane: 'flight',
+  car: 'car',
+  'bed-empty': 'hotel',
+  restaurant: 'meals',
+};
 
 /** The four fixed facility icons and "+4", the same on every card. */
 function Facilities({
@@ -273,6 +297,8 @@ function Facilities({
           size={iconSize}
           color={palette.secondaryText}
           style={styles.facility}
+          role="img"
+          aria-label={FACILITY_WORDS[name]}
         />
       ))}
       <MaterialIcons
@@ -280,6 +306,8 @@ function Facilities({
         size={iconSize}
         color={palette.secondaryText}
         style={styles.facility}
+        role="img"
+        aria-label={FACILITY_WORDS.restaurant}
       />
       <Text variant="plain" style={[styles.more, { fontSize: moreSize }]}>
         +4

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from '../../ui/paperControls';
 
 import { useBackAction } from '../../navigation/backAction';
+import { useLayerFocus } from '../../navigation/layerFocus';
 import { diagnosticLog } from '../../ui/log';
 import { palette } from '../../theme/palette';
 import { Text, textVariants } from '../../ui/Text';
@@ -37,6 +38,14 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   useBackAction(open, close);
+  const menu = useRef<View>(null);
+  // The menu's box, and the transparent layer around it that closes it on a tap beside it.
+  const menuParts = useCallback(() => {
+    const box: unknown = menu.current;
+    const view = box instanceof Element ? box.closest('[data-testid="menu-view"]') : null;
+    return { content: box, others: [view?.parentElement] };
+  }, []);
+  useLayerFocus(open, true, menuParts);
 
   const anchor = (
     <Pressable
@@ -68,7 +77,7 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
       contentStyle={styles.menu}
       anchor={anchor}
     >
-      <View role="menu" aria-label="Country" nativeID={MENU_ID}>
+      <View ref={menu} role="menu" aria-label="Country" nativeID={MENU_ID}>
         {countryList.map((country) => (
           <Menu.Item
             key={country}

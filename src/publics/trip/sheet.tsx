@@ -9,6 +9,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   createContext,
+  createRef,
   useCallback,
   useContext,
   useEffect,
@@ -17,12 +18,14 @@ import {
   useSyncExternalStore,
   type FC,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackAction } from '../../navigation/backAction';
+import { useLayerFocus } from '../../navigation/layerFocus';
 import { palette } from '../../theme/palette';
 
 export type ModalSheetProps = {
@@ -53,8 +56,19 @@ export function ModalSheet({
   const sheet = useRef<BottomSheetModal>(null);
   const { top } = useSafeAreaInsets();
   const [closing] = useState(createClosingFlag);
+  const box = useRef<View>(null);
   // One backdrop for the sheet's life, that follows its closing flag.
-  const [SheetBackdrop] = useState(() => backdropOf(closing));
+  const [{ SheetBackdrop, backdrop }] = useState(() => {
+    const element = createRef<View>();
+    return { SheetBackdrop: backdropOf(closing, element), backdrop: element };
+  });
+  // The sheet holds the keyboard until it starts sliding away.
+  const isClosing = useSyncExternalStore(closing.subscribe, closing.get, closing.get);
+  useLayerFocus(
+    !isClosing,
+    true,
+    useCallback(() => ({ content: box.current, others: [backdrop.current] }), [backdrop]),
+  );
 
   useEffect(() => {
     sheet.current?.present();
@@ -88,7 +102,7 @@ export function ModalSheet({
       accessibilityLabel={accessibilityLabel}
     >
       <Content>
-        <View testID={testID}>
+        <View ref={box} testID={testID}>
           <CloseSheet.Provider value={close}>{children}</CloseSheet.Provider>
         </View>
       </Content>
@@ -135,7 +149,10 @@ function createClosingFlag(): ClosingFlag {
  * backdrop takes taps until the slide has ended, so a tap on the screen just after closing the
  * sheet did nothing). Phones keep the library's backdrop.
  */
-function backdropOf(closing: ClosingFlag): FC<BottomSheetBackdropProps> {
+function backdropOf(
+  closing: ClosingFlag,
+  element: RefObject<View | null>,
+): FC<BottomSheetBackdropProps> {
   if (Platform.OS !== 'web') return Backdrop;
   return function WebBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
     const isClosing = useSyncExternalStore(closing.subscribe, closing.get, closing.get);
@@ -158,6 +175,7 @@ function backdropOf(closing: ClosingFlag): FC<BottomSheetBackdropProps> {
         pointerEvents={isClosing ? 'none' : 'auto'}
       >
         <Pressable
+          ref={element}
           style={StyleSheet.absoluteFill}
           onPress={onPress}
           accessibilityRole="button"
