@@ -56,19 +56,20 @@ export function ModalSheet({
   const sheet = useRef<BottomSheetModal>(null);
   const { top } = useSafeAreaInsets();
   const [closing] = useState(createClosingFlag);
-  const box = useRef<View>(null);
-  // One backdrop for the sheet's life, that follows its closing flag.
-  const [{ SheetBackdrop, backdrop }] = useState(() => {
-    const element = createRef<View>();
-    return { SheetBackdrop: backdropOf(closing, element), backdrop: element };
+  // One backdrop for the sheet's life, that follows its closing flag; where the sheet's box and
+  // backdrop are on the page.
+  const [{ SheetBackdrop, box, layerParts }] = useState(() => {
+    const content = createRef<View>();
+    const backdrop = createRef<View>();
+    return {
+      SheetBackdrop: backdropOf(closing, backdrop),
+      box: content,
+      layerParts: () => ({ content: content.current, others: [backdrop.current] }),
+    };
   });
   // The sheet holds the keyboard until it starts sliding away.
   const isClosing = useSyncExternalStore(closing.subscribe, closing.get, closing.get);
-  useLayerFocus(
-    !isClosing,
-    true,
-    useCallback(() => ({ content: box.current, others: [backdrop.current] }), [backdrop]),
-  );
+  useLayerFocus(!isClosing, true, layerParts);
 
   useEffect(() => {
     sheet.current?.present();
