@@ -3,7 +3,11 @@
  * layerFocus.web.ts for the browser's keyboard focus); nothing to do here.
  */
 export type LayerPart = unknown;
-export type LayerParts = { content: LayerPart; others?: readonly LayerPart[] };
+export type LayerParts = {
+  content: LayerPart;
+  others?: readonly LayerPart[];
+  returnTo?: LayerPart;
+};
 
 export function useLayerFocus(_open: boolean, _inView: boolean, _parts: () => LayerParts): void {}
 

@@ -26,6 +26,11 @@ export type LayerParts = {
   content: LayerPart;
   /** Further parts of the layer that stay live for the pointer, such as its backdrop. */
   others?: readonly LayerPart[];
+  /**
+   * Where the focus goes back to once the layer has closed, when that is not the very element
+   * that opened it (an opener drawn anew as the layer closes).
+   */
+  returnTo?: LayerPart;
 };
 
 type Layer = {
@@ -202,7 +207,8 @@ function removeLayer(layer: Layer, { giveBack }: { giveBack: boolean }) {
   }
   applyInert();
   if (!wasTop || !focusWasInside) return;
-  const opener = layer.opener;
+  const { returnTo } = layer.parts();
+  const opener = returnTo === undefined ? layer.opener : partElement(returnTo);
   if (giveBack && opener?.isConnected && !opener.closest('[inert]')) {
     opener.focus({ preventScroll: true });
     return;

@@ -23,6 +23,8 @@ export function useChosenCountry(): [Country | null, (country: Country) => void]
   return [chosen, choose];
 }
 
+const CHOOSER_ID = 'country-chooser';
+
 /** The open menu's id in a browser: the combobox names it as the list it controls. */
 const MENU_ID = 'country-menu';
 // React Native's types leave aria-controls out; react-native-web passes it to the page.
@@ -39,11 +41,12 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
   const close = useCallback(() => setOpen(false), []);
   useBackAction(open, close);
   const menu = useRef<View>(null);
-  // The menu's box, and the transparent layer around it that closes it on a tap beside it.
+  // The menu's box, and the transparent layer around it that closes it on a tap beside it; the
+  // chooser is drawn anew as the menu closes, and takes the focus back.
   const menuParts = useCallback(() => {
     const box: unknown = menu.current;
     const view = box instanceof Element ? box.closest('[data-testid="menu-view"]') : null;
-    return { content: box, others: [view?.parentElement] };
+    return { content: box, others: [view?.parentElement], returnTo: { testID: CHOOSER_ID } };
   }, []);
   useLayerFocus(open, true, menuParts);
 
@@ -57,7 +60,7 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       {...(open ? controlsMenu : null)}
-      testID="country-chooser"
+      testID={CHOOSER_ID}
     >
       <Text variant="body" style={styles.chosen} numberOfLines={1}>
         {chosen ?? ''}

@@ -1,0 +1,194 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, type AppPage } from './fixtures';
+import { openRemoveDialog } from './followers';
+
+/**
+ * The app driven from the keyboard, as a screen reader reads it: layers that hold the focus,
+ * Tab stops that are all in view, named and ringed, and every control answering its keys.
+ */
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** What has the focus: its role and name as the accessibility tree has them, and its box. */
+async function focused(page: Page): Promise<{ what: string; box: DOMRect | null }> {
+  const target = page.locator('*:focus');
+  if ((await target.count()) === 0) return { what: 'nothing', box: null };
+  const what = (await target.ariaSnapshot({ timeout: 2000 })).split('\n')[0]!;
+  const box = await target.evaluate((element) => element.getBoundingClientRect().toJSON());
+  return { what, box: box as DOMRect };
+}
+
+/** Presses Tab `count` times (Shift+Tab when `back`), noting each element that took the focus. */
+async function tabStops(page: Page, count: number, back = false) {
+  const stops: { what: string; box: DOMRect | null }[] = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    stops.push(await focused(page));
+  }
+  return stops;
+}
+
+/** Whether the focus is inside what `layer` finds. */
+const focusIsIn = (layer: Locator) =>
+  layer.evaluate((element) => element.contains(document.activeElement));
+
+/** Focuses `control` from the keyboard's side (as Tab would) and presses `key` on it. */
+async function pressOn(control: Locator, key: string): Promise<void> {
+  await control.focus();
+  await control.press(key);
+}
+
+type LayerCase = {
+  what: string;
+  from: string;
+  /** Brings the opener in view, with whatever must be open before. */
+  prepare?: (page: Page) => Promise<void>;
+  opener: (page: Page) => Locator;
+  layer: (page: Page) => Locator;
+  /** The layer's first control, which takes the focus when it opens. */
+  first: (page: Page) => Locator;
+};
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
+const sideMenu = (page: Page) => page.getByTestId('side-menu');
+
+async function openMenuByKeyboard(page: Page): Promise<void> {
+  await pressOn(menuButton(page), 'Enter');
+  await expect(sideMenu(page).getByRole('button', { name: 'Home' })).toBeFocused();
+}
+
+const layerCases: LayerCase[] = [
+  {
+    what: 'the side menu',
+    from: '/',
+    opener: menuButton,
+    layer: sideMenu,
+    first: (page) => sideMenu(page).getByRole('button', { name: 'Home' }),
+  },
+  {
+    what: 'the exit dialog over the side menu',
+    from: '/',
+    prepare: openMenuByKeyboard,
+    opener: (page) => sideMenu(page).getByRole('button', { name: 'Logout' }),
+    layer: (page) => page.getByTestId('exit-dialog'),
+    first: (page) => page.getByRole('button', { name: 'Exit' }),
+  },
+  {
+    what: 'the Trips sort sheet',
+    from: '/trips',
+    opener: (page) => page.getByRole('button', { name: 'Sort by' }),
+    layer: (page) => page.getByTestId('sort-sheet'),
+    first: (page) => page.getByTestId('sort-sheet').getByRole('checkbox').first(),
+  },
+  {
+    what: 'the Trips filter sheet',
+    from: '/trips',
+    opener: (page) => page.getByRole('button', { name: 'Filter' }),
+    layer: (page) => page.getByTestId('filter-sheet'),
+    first: (page) => page.getByRole('button', { name: 'Close filters' }),
+  },
+  {
+    what: 'the country chooser',
+    from: '/profile/edit',
+    opener: (page) => page.getByTestId('country-chooser'),
+    layer: (page) => page.getByRole('menu', { name: 'Country' }),
+    first: (page) => page.getByRole('menuitem', { name: 'India' }),
+  },
+  {
+    what: 'the remove dialog',
+    from: '/dashboard',
+    prepare: async (page) => {
+      await page.getByRole('tab', { name: 'Followers' }).click();
+    },
+    opener: (page) =>
+      page
+        .getByTestId('follower-list')
+        .getByRole('button', { name: /^FOLLOW / })
+        .first(),
+    layer: (page) => page.getByTestId('remove-dialog'),
+    first: (page) => page.getByTestId('remove-dialog').getByRole('button', { name: 'Cancel' }),
+  },
+  {
+    what: 'the SENT dialog',
+    from: '/contact',
+    opener: (page) => page.getByRole('button', { name: 'SEND' }),
+    layer: (page) => page.getByTestId('sent-dialog'),
+    first: (page) => page.getByRole('button', { name: 'OKAY' }),
+  },
+];
+
+test.describe('a layer holds the keyboard while it is open', () => {
+  for (const layer of layerCases) {
+    test(layer.what, async ({ app }) => {
+      const { page } = app;
+      await app.open(layer.from);
+      await layer.prepare?.(page);
+      const opener = layer.opener(page);
+      await expect(opener).toBeVisible();
+      await pressOn(opener, 'Enter');
+      await expect(layer.first(page)).toBeFocused();
+
+      // Round and round its controls, both ways: the focus never leaves it.
+      for (const back of [false, true]) {
+        for (let step = 0; step < 16; step += 1) {
+          await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+          expect(await focusIsIn(layer.layer(page)), `${back ? 'Shift+' : ''}Tab ${step + 1}`).toBe(
+            true,
+          );
+        }
+      }
+      expect(path(page)).toBe(layer.from);
+
+      await page.keyboard.press('Escape');
+      await expect(opener).toBeFocused();
+    });
+  }
+
+  test('Tab and Enter in the exit dialog open nothing under it', async ({ app }) => {
+    const { page } = app;
+    await app.open('/');
+    await openMenuByKeyboard(page);
+    await pressOn(sideMenu(page).getByRole('button', { name: 'Logout' }), 'Enter');
+    await expect(page.getByRole('button', { name: 'Exit' })).toBeFocused();
+    const stops = await tabStops(page, 12);
+    expect(stops.map((stop) => stop.what)).toEqual(
+      Array.from({ length: 12 }, (_, step) =>
+        step % 2 === 0 ? '- button "Cancel"' : '- button "Exit"',
+      ),
+    );
+    // Enter presses the dialog's own button, which only closes it.
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Are you sure you want to exit?')).toBeHidden();
+    await expect.poll(() => path(page)).toBe('/');
+    await expect(page.getByTestId('trips-screen')).toHaveCount(0);
+  });
+
+  test("with a sheet open, the screen's back arrow is out of reach", async ({ app }) => {
+    const { page } = app;
+    await app.open('/trips');
+    await pressOn(page.getByRole('button', { name: 'Sort by' }), 'Enter');
+    await expect(page.getByTestId('sort-sheet').getByRole('checkbox').first()).toBeFocused();
+    const stops = await tabStops(page, 20);
+    expect(stops.map((stop) => stop.what)).not.toContainEqual(expect.stringContaining('"Back"'));
+    await page.keyboard.press('Enter');
+    expect(path(page)).toBe('/trips');
+    await expect(page.getByTestId('sort-sheet')).toBeInViewport();
+  });
+
+  test('a dialog opened from the side menu hands the focus back to it, then the menu to the frame', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open('/');
+    await openMenuByKeyboard(page);
+    const logout = sideMenu(page).getByRole('button', { name: 'Logout' });
+    await pressOn(logout, 'Enter');
+    await expect(page.getByRole('button', { name: 'Exit' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Are you sure you want to exit?')).toBeHidden();
+    await expect(logout).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menuButton(page)).toBeFocused();
+  });
+});
