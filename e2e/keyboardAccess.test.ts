@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type AppPage } from './fixtures';
-import { openRemoveDialog } from './followers';
+import { expect, test } from './fixtures';
 
 /**
  * The app driven from the keyboard, as a screen reader reads it: layers that hold the focus,
@@ -84,7 +83,7 @@ const layerCases: LayerCase[] = [
   {
     what: 'the Trips filter sheet',
     from: '/trips',
-    opener: (page) => page.getByRole('button', { name: 'Filter' }),
+    opener: (page) => page.getByRole('button', { name: 'Filter', exact: true }),
     layer: (page) => page.getByTestId('filter-sheet'),
     first: (page) => page.getByRole('button', { name: 'Close filters' }),
   },
@@ -191,4 +190,66 @@ test.describe('a layer holds the keyboard while it is open', () => {
     await page.keyboard.press('Escape');
     await expect(menuButton(page)).toBeFocused();
   });
+});
+
+/** Every Tab stop from the top of a screen until the focus comes round again (at most `limit`). */
+async function allTabStops(page: Page, limit = 80) {
+  const stops: { what: string; box: DOMRect | null }[] = [];
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (stops.length > 0 && stop.what === stops[0]!.what && stop.what !== 'nothing') break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+const VIEWPORT = { width: 360, height: 740 };
+const inView = (box: DOMRect | null) =>
+  box != null &&
+  box.right > 0 &&
+  box.left < VIEWPORT.width &&
+  box.bottom > 0 &&
+  box.top < VIEWPORT.height;
+
+test.describe('only what is in view is in the Tab order', () => {
+  test('the closed side menu: no entry is a Tab stop, and Tab, Tab, Enter opens nothing', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open('/');
+    // From the page's start: the menu button, then the search field, which Enter leaves alone.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByRole('textbox', { name: 'Destinations, Themes & Categories' }),
+    ).toBeFocused();
+    expect(path(page)).toBe('/');
+    await expect(sideMenu(page).getByText('Orrin Castell')).not.toBeInViewport();
+
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    const stops = await allTabStops(page);
+    expect(stops[0]?.what).toBe('- button "Open menu"');
+    const menuEntries = ['Destination', 'Trip Detail', 'TripCollections', 'Logout'];
+    for (const entry of menuEntries)
+      expect(stops.map((stop) => stop.what)).not.toContain(`- button "${entry}"`);
+    expect(stops.filter((stop) => stop.what !== 'nothing' && !inView(stop.box))).toEqual([]);
+  });
+
+  const pagedScreens = [
+    { what: 'Favourites, its DESIGNATION page shown', from: '/favorites' },
+    { what: 'the Dashboard, its trips page shown', from: '/dashboard' },
+  ];
+  for (const screen of pagedScreens) {
+    test(`${screen.what}: the pages beside it are no Tab stops`, async ({ app }) => {
+      const { page } = app;
+      await app.open(screen.from);
+      await expect(page.getByRole('tab').first()).toBeVisible();
+      const stops = await allTabStops(page);
+      expect(stops.length).toBeGreaterThan(3);
+      expect(stops.filter((stop) => stop.what !== 'nothing' && !inView(stop.box))).toEqual([]);
+    });
+  }
 });
