@@ -221,20 +221,23 @@ test.describe('only what is in view is in the Tab order', () => {
     // From the page's start: the menu button, then the search field, which Enter leaves alone.
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
-    await page.keyboard.press('Enter');
     await expect(
       page.getByRole('textbox', { name: 'Destinations, Themes & Categories' }),
     ).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('VOYELLA').first()).toBeVisible();
     expect(path(page)).toBe('/');
     await expect(sideMenu(page).getByText('Orrin Castell')).not.toBeInViewport();
 
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     const stops = await allTabStops(page);
-    expect(stops[0]?.what).toBe('- button "Open menu"');
+    expect(stops[0]?.what).toMatch(/^- button "Open menu"/);
     const menuEntries = ['Destination', 'Trip Detail', 'TripCollections', 'Logout'];
     for (const entry of menuEntries)
-      expect(stops.map((stop) => stop.what)).not.toContain(`- button "${entry}"`);
+      expect(stops.map((stop) => stop.what)).not.toContainEqual(
+        expect.stringContaining(`- button "${entry}"`),
+      );
     expect(stops.filter((stop) => stop.what !== 'nothing' && !inView(stop.box))).toEqual([]);
   });
 
@@ -250,6 +253,240 @@ test.describe('only what is in view is in the Tab order', () => {
       const stops = await allTabStops(page);
       expect(stops.length).toBeGreaterThan(3);
       expect(stops.filter((stop) => stop.what !== 'nothing' && !inView(stop.box))).toEqual([]);
+    });
+  }
+});
+
+/** The focus ring drawn on what has the focus: a line inside its edge, and a halo under it. */
+const ringOf = (page: Page) =>
+  page.locator('*:focus').evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      outline: `${style.outlineStyle} ${style.outlineWidth}`,
+      halo: style.boxShadow.includes('inset'),
+    };
+  });
+
+test.describe('the focus is always visible', () => {
+  for (const from of ['/', '/trips', '/sign-in', '/profile']) {
+    test(`every Tab stop of ${from} shows the ring`, async ({ app }) => {
+      const { page } = app;
+      await app.open(from);
+      for (let step = 0; step < 14; step += 1) {
+        await page.keyboard.press('Tab');
+        const stop = await focused(page);
+        if (stop.what === 'nothing') continue;
+        expect(await ringOf(page), `${from}, stop ${step + 1}: ${stop.what}`).toEqual({
+          outline: 'solid 2px',
+          halo: true,
+        });
+      }
+    });
+  }
+
+  test('the ring changes what is drawn, on the dark title bar and on a white card', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open('/');
+    for (const control of [
+      page.getByRole('button', { name: 'Open menu' }),
+      page.getByRole('group', { name: 'Trip themes' }).getByRole('button').first(),
+    ]) {
+      const box = (await control.boundingBox())!;
+      const before = await page.screenshot({ clip: box });
+      await control.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await expect(control).toBeFocused();
+      expect((await page.screenshot({ clip: box })).equals(before)).toBe(false);
+    }
+    await app.shot('focus-ring-home');
+  });
+
+  test('a tapped text field shows no ring; one reached with Tab does', async ({ app }) => {
+    const { page } = app;
+    await app.open('/sign-in');
+    const field = page.getByRole('textbox', { name: 'PASSWORD' });
+    await field.tap();
+    await expect(field).toBeFocused();
+    expect((await ringOf(page)).outline).not.toBe('solid 2px');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(field).toBeFocused();
+    expect(await ringOf(page)).toEqual({ outline: 'solid 2px', halo: true });
+    await app.shot('focus-ring-sign-in');
+  });
+});
+
+test.describe('every control answers its keys', () => {
+  const links = [
+    { from: '/sign-in', link: 'Forgot password?', opens: '/forgot-password' },
+    { from: '/sign-in', link: 'New to Voyella ? SignUp', opens: '/register' },
+    { from: '/register', link: '  LogIn', opens: '/sign-in' },
+  ];
+  for (const { from, link, opens } of links) {
+    test(`Enter on "${link}" follows it`, async ({ app }) => {
+      const { page } = app;
+      await app.open(from);
+      await pressOn(page.getByRole('link', { name: link, exact: true }), 'Enter');
+      await expect.poll(() => path(page)).toBe(opens);
+    });
+  }
+
+  type Toggle = {
+    what: string;
+    from: string;
+    prepare?: (page: Page) => Promise<void>;
+    control: (page: Page) => Locator;
+    state: 'aria-checked' | 'aria-selected';
+    /** Shows the control again, where pressing it closes what it is in. */
+    again?: (page: Page) => Promise<void>;
+  };
+  const openSortSheet = async (page: Page) => {
+    await page.getByRole('button', { name: 'Sort by' }).click();
+    await expect(page.getByTestId('sort-sheet')).toBeInViewport({ ratio: 1 });
+  };
+  const toggles: Toggle[] = [
+    {
+      what: 'a check box of the sort sheet',
+      from: '/trips',
+      prepare: openSortSheet,
+      control: (page) => page.getByTestId('sort-sheet').getByRole('checkbox').nth(1),
+      state: 'aria-checked',
+      // A choice closes the sheet at once: the next opening shows it.
+      again: async (page) => {
+        await expect(page.getByTestId('sort-sheet')).toHaveCount(0);
+        await openSortSheet(page);
+      },
+    },
+    {
+      what: 'a radio button of the filter sheet',
+      from: '/trips',
+      prepare: (page) => page.getByRole('button', { name: 'Filter', exact: true }).click(),
+      control: (page) => page.getByTestId('filter-sheet').getByRole('radio').nth(1),
+      state: 'aria-checked',
+    },
+    {
+      what: 'the TOURS tab of Favourites',
+      from: '/favorites',
+      control: (page) => page.getByRole('tab', { name: 'TOURS' }),
+      state: 'aria-selected',
+    },
+    {
+      what: 'the Following tab of the Dashboard',
+      from: '/dashboard',
+      control: (page) => page.getByRole('tab', { name: /Following/ }),
+      state: 'aria-selected',
+    },
+  ];
+  for (const toggle of toggles) {
+    for (const key of ['Space', 'Enter']) {
+      test(`${key} on ${toggle.what}`, async ({ app }) => {
+        const { page } = app;
+        await app.open(toggle.from);
+        await toggle.prepare?.(page);
+        const control = toggle.control(page);
+        await expect(control).toHaveAttribute(toggle.state, 'false');
+        await pressOn(control, key);
+        await toggle.again?.(page);
+        await expect(control).toHaveAttribute(toggle.state, 'true');
+      });
+    }
+  }
+
+  type Area = {
+    what: string;
+    from: string;
+    area: (page: Page) => Locator;
+    opens: string;
+    /** Scrolls the area into being (a section drawn once it nears the view). */
+    reveal?: (page: Page) => Promise<void>;
+  };
+  const similarTrips = (page: Page) => page.getByRole('group', { name: 'Similar trips' });
+  const namedGroup = (name: string) => (page: Page) => page.getByRole('group', { name });
+  const areas: Area[] = [
+    {
+      what: 'Home "Trip themes"',
+      from: '/',
+      area: namedGroup('Trip themes'),
+      opens: '/destinations',
+    },
+    {
+      what: 'Home "Trending"',
+      from: '/',
+      area: namedGroup('Trending destinations'),
+      opens: '/destination',
+    },
+    {
+      what: 'Home "Special offers"',
+      from: '/',
+      area: namedGroup('Special offers'),
+      opens: '/trip',
+    },
+    {
+      what: 'Home "Top adventure"',
+      from: '/',
+      area: namedGroup('Top adventure destinations'),
+      opens: '/trips',
+    },
+    {
+      what: 'Home "Top nature"',
+      from: '/',
+      area: namedGroup('Top nature destinations'),
+      opens: '/favorites',
+    },
+    {
+      what: 'Home "Top wild"',
+      from: '/',
+      area: namedGroup('Top wild destinations'),
+      opens: '/destination',
+    },
+    {
+      what: 'the Trips list',
+      from: '/trips',
+      area: (page) => page.getByTestId('trips-list'),
+      opens: '/trip',
+    },
+    {
+      what: 'the best-selling strip of a destination',
+      from: '/destination',
+      area: namedGroup('Best selling packages'),
+      opens: '/trip',
+    },
+    {
+      what: 'the similar trips of a trip',
+      from: '/trip',
+      area: similarTrips,
+      opens: '/destination',
+      reveal: async (page) => {
+        const body = page.getByTestId('trip-detail-body');
+        await expect
+          .poll(async () => {
+            await body.evaluate((element) => element.scrollBy(0, 600));
+            return similarTrips(page).count();
+          })
+          .toBeGreaterThan(0);
+      },
+    },
+  ];
+  for (const area of areas) {
+    test(`Tab reaches a card of ${area.what}, and Enter opens its screen`, async ({ app }) => {
+      const { page } = app;
+      await app.open(area.from);
+      await area.reveal?.(page);
+      const target = area.area(page).first();
+      await target.scrollIntoViewIfNeeded();
+      await expect(target).toBeVisible();
+      let reached = false;
+      for (let step = 0; step < 60 && !reached; step += 1) {
+        await page.keyboard.press('Tab');
+        reached = await focusIsIn(target);
+      }
+      expect(reached, 'a Tab stop inside the area').toBe(true);
+      expect((await focused(page)).what).toMatch(/^- button ".+"/);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => path(page)).toBe(area.opens);
     });
   }
 });
