@@ -490,3 +490,101 @@ test.describe('every control answers its keys', () => {
     });
   }
 });
+
+/** The names in an ARIA snapshot: what a screen reader announces for each element. */
+function namesIn(snapshot: string): string[] {
+  const names: string[] = [];
+  for (const line of snapshot.split('\n')) {
+    const named = /^\s*- '?[a-z]+ "((?:[^"\\]|\\.)*)"/.exec(line);
+    if (named) names.push(named[1]!);
+  }
+  return names;
+}
+
+/** Private-use code points: the glyphs of the icon fonts, which mean nothing read out. */
+const ICON_GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+
+test.describe('what a screen reader reads', () => {
+  const strips = [
+    { group: 'Trip themes', first: /^Beach$/ },
+    { group: 'Trending destinations', first: /^Oia sunsets, Santorini Staring \$1,290$/ },
+    { group: 'Special offers', first: /^Greek Islands Hopper 8 Days \/ 7 Nights \$1,499$/ },
+    { group: 'Top adventure destinations', first: /^Everest Base Camp Trek, Nepal Staring \$/ },
+    { group: 'Top nature destinations', first: /^Lake Louise, Banff Staring \$/ },
+    { group: 'Top wild destinations', first: /^Masai Mara Safari, Kenya Staring \$/ },
+  ];
+  test("Home's strips are named groups of cards that read their texts", async ({ app }) => {
+    const { page } = app;
+    await app.open('/');
+    for (const { group, first } of strips) {
+      const strip = page.getByRole('group', { name: group });
+      await expect(strip.getByRole('button').first()).toBeAttached();
+      await expect(strip).toMatchAriaSnapshot(`
+        - group "${group}":
+          - heading
+          - button ${first.toString()}
+      `);
+    }
+  });
+
+  const packageScreens = [
+    { what: 'Trips', from: '/trips', list: (page: Page) => page.getByTestId('trips-list') },
+    { what: 'Search', from: '/search', list: (page: Page) => page.getByTestId('search-screen') },
+    {
+      what: 'a destination',
+      from: '/destination',
+      list: (page: Page) => page.getByRole('group', { name: 'Best selling packages' }),
+    },
+  ];
+  for (const screen of packageScreens) {
+    test(`package cards on ${screen.what} name their facilities in words, no icon glyph`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      await app.open(screen.from);
+      const list = screen.list(page);
+      await expect(list.getByRole('button').first()).toBeAttached();
+      const names = namesIn(await list.ariaSnapshot());
+      expect(names.length).toBeGreaterThan(0);
+      expect(names.filter((name) => ICON_GLYPH.test(name))).toEqual([]);
+      expect(
+        names.filter((name) => name.includes('flight car hotel meals')).length,
+      ).toBeGreaterThan(0);
+    });
+  }
+
+  test('no name on any screen holds an icon glyph', async ({ app }) => {
+    const { page } = app;
+    for (const from of ['/', '/trips', '/trip', '/destination', '/favorites', '/dashboard']) {
+      await app.open(from);
+      await expect(page.getByRole('button').first()).toBeVisible();
+      const names = namesIn(await page.locator('body').ariaSnapshot());
+      expect(
+        names.filter((name) => ICON_GLYPH.test(name)),
+        from,
+      ).toEqual([]);
+    }
+  });
+
+  for (const from of [
+    '/',
+    '/trips',
+    '/trip',
+    '/destination',
+    '/favorites',
+    '/dashboard',
+    '/profile/edit',
+    '/contact',
+  ]) {
+    test(`every Tab stop of ${from} has a role and a name`, async ({ app }) => {
+      const { page } = app;
+      await app.open(from);
+      const stops = await allTabStops(page, 40);
+      expect(stops.length).toBeGreaterThan(1);
+      const unnamed = stops
+        .map((stop) => stop.what)
+        .filter((what) => what !== 'nothing' && !/^- '?[a-z]+ "[^"]+"/.test(what));
+      expect(unnamed).toEqual([]);
+    });
+  }
+});

@@ -212,7 +212,6 @@ function UpperBand({
         size={look.heart.size}
         color={palette.alert}
         testID={favourite ? 'heart-filled' : 'heart-outlined'}
-        aria-hidden
       />
     );
   if (look.heart?.swallowsTaps) {
@@ -229,7 +228,12 @@ function UpperBand({
       </Pressable>
     );
   }
-  return <View style={styles.upperBand}>{heart}</View>;
+  // The heart is a mark, not a word: screen readers pass it by.
+  return (
+    <View style={styles.upperBand} aria-hidden>
+      {heart}
+    </View>
+  );
 }
 
 /** The upper band of a strip card takes the tap, so the strip's own tap area never sees it. */
@@ -255,13 +259,9 @@ function Route({ start, destination }: { start: string; destination: string }) {
   return (
     <View style={styles.route}>
       <Text variant="caption">{start}</Text>
-      <MaterialIcons
-        name="arrow-forward"
-        size={12}
-        color={palette.black}
-        style={styles.arrow}
-        aria-hidden
-      />
+      <View aria-hidden style={styles.arrow}>
+        <MaterialIcons name="arrow-forward" size={12} color={palette.black} />
+      </View>
       <Text variant="caption">{destination}</Text>
     </View>
   );
@@ -291,24 +291,13 @@ function Facilities({
   return (
     <View style={[styles.facilities, style]} testID="facilities">
       {COMMUNITY_FACILITIES.map((name) => (
-        <MaterialCommunityIcons
-          key={name}
-          name={name}
-          size={iconSize}
-          color={palette.secondaryText}
-          style={styles.facility}
-          role="img"
-          aria-label={FACILITY_WORDS[name]}
-        />
+        <View key={name} role="img" aria-label={FACILITY_WORDS[name]} style={styles.facility}>
+          <MaterialCommunityIcons name={name} size={iconSize} color={palette.secondaryText} />
+        </View>
       ))}
-      <MaterialIcons
-        name="restaurant"
-        size={iconSize}
-        color={palette.secondaryText}
-        style={styles.facility}
-        role="img"
-        aria-label={FACILITY_WORDS.restaurant}
-      />
+      <View role="img" aria-label={FACILITY_WORDS.restaurant} style={styles.facility}>
+        <MaterialIcons name="restaurant" size={iconSize} color={palette.secondaryText} />
+      </View>
       <Text variant="plain" style={[styles.more, { fontSize: moreSize }]}>
         +4
       </Text>
