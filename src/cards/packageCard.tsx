@@ -241,10 +241,12 @@ function ignoreTap() {}
 
 /**
  * In a browser the strip card around the band is a button of its own, which the keyboard
- * reaches: the band, which does nothing, is no second stop inside it.
+ * reaches: the band, which does nothing, is no second stop inside it, nor a button element (a
+ * button inside a button is no valid page: the browser would split the card when it reads the
+ * page rendered at build time).
  */
 const heartAreaOnWeb =
-  Platform.OS === 'web' ? ({ tabIndex: -1, 'aria-hidden': true } as const) : null;
+  Platform.OS === 'web' ? ({ role: 'none', tabIndex: -1, 'aria-hidden': true } as const) : null;
 
 function PriceLine({ price, suffix }: { price: string; suffix: string }) {
   return (
