@@ -35,8 +35,11 @@ export function setUpWebPage(): () => void {
   const overscroll = [root.overscrollBehaviorX, body.overscrollBehaviorX];
   root.overscrollBehaviorX = 'none';
   body.overscrollBehaviorX = 'none';
+  // Timed from when the click happened, not from when the page gets to it: a screen that takes
+  // a while to draw holds back the second click of a double tap behind it.
   const dropSecondClick = (event: MouseEvent) => {
-    if (event.detail > 1 && movedWithin(500)) {
+    const clickedAt = Date.now() - (performance.now() - event.timeStamp);
+    if (event.detail > 1 && movedWithin(500, clickedAt)) {
       event.stopPropagation();
       event.preventDefault();
     }
