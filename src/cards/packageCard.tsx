@@ -228,9 +228,8 @@ function UpperBand({
       </Pressable>
     );
   }
-  // The heart is a mark, not a word: screen readers pass it by.
   return (
-    <View style={styles.upperBand} aria-hidden>
+    <View style={styles.upperBand} {...markOnWeb}>
       {heart}
     </View>
   );
@@ -245,6 +244,9 @@ function ignoreTap() {}
  * button inside a button is no valid page: the browser would split the card when it reads the
  * page rendered at build time).
  */
+/** In a browser, where a card's button is named by its texts, the heart is a mark, not a word. */
+const markOnWeb = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : null;
+
 const heartAreaOnWeb =
   Platform.OS === 'web' ? ({ role: 'none', tabIndex: -1, 'aria-hidden': true } as const) : null;
 
