@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, waitForHydration, type AppPage } from './fixtures';
+import { tapsAt } from './touch';
 
 /**
  * The back controls never leave the app and never do more than one step: Escape does what the
@@ -26,18 +27,11 @@ type Hurry = { name: string; twice: (page: Page, x: number, y: number) => Promis
 const hurries: Hurry[] = [
   {
     name: 'two finger taps at once',
-    twice: async (page, x, y) => {
-      await page.touchscreen.tap(x, y);
-      await page.touchscreen.tap(x, y);
-    },
+    twice: (page, x, y) => tapsAt(page, { x, y }, [0, 30]),
   },
   {
     name: 'two finger taps 80 ms apart',
-    twice: async (page, x, y) => {
-      await page.touchscreen.tap(x, y);
-      await page.evaluate(() => new Promise((done) => setTimeout(done, 80)));
-      await page.touchscreen.tap(x, y);
-    },
+    twice: (page, x, y) => tapsAt(page, { x, y }, [0, 100]),
   },
   { name: 'a mouse double click', twice: (page, x, y) => page.mouse.dblclick(x, y) },
 ];

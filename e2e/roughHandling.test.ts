@@ -22,15 +22,29 @@ async function openMenu(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** Two finger taps on the middle of `target`, as fast as a hurried thumb. */
+/**
+ * Two finger taps on the middle of `target`, 60 ms apart, as fast as a hurried thumb. The taps
+ * carry their own times: `touchscreen.tap` returns only once the page has handled the first tap
+ * (a screen opened by it drawn), so two of them in a row could land half a second apart, and
+ * the second would then be a tap of its own on the new screen.
+ */
 async function doubleTap(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 60);
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(60);
-  await page.touchscreen.tap(x, y);
+  const point = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 60) };
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchEnd', at: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [point] : [],
+      timestamp: start + at,
+    });
+  await touch('touchStart', 0);
+  await touch('touchEnd', 0.02);
+  await touch('touchStart', 0.06);
+  await touch('touchEnd', 0.08);
+  await session.detach();
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;

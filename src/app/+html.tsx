@@ -2,6 +2,12 @@ import type { PropsWithChildren } from 'react';
 
 import { palette } from '../theme/palette';
 
+const focusRing = [
+  `outline: 2px solid ${palette.focusRing} !important`,
+  'outline-offset: -4px !important',
+  `box-shadow: inset 0 0 0 2px ${palette.focusRingHalo} !important`,
+].join('; ');
+
 /**
  * The page every web route is rendered into at build time (it never runs in the browser): the
  * screen's own first look is rendered into its body, and the app's script hydrates it. The
@@ -14,6 +20,9 @@ const pageStyle = [
   'html, body, #root { height: 100%; }',
   `body { margin: 0; overflow: hidden; background: ${palette.brand}; }`,
   '#root { display: flex; flex: 1; }',
+  // The control the keyboard has reached shows a ring inside its edge (so that no scrolling
+  // box clips it); text fields only while the keyboard moves the focus, not when tapped.
+  `:focus-visible:not(input):not(textarea), html[data-keyboard] input:focus-visible, html[data-keyboard] textarea:focus-visible { ${focusRing} }`,
 ].join('\n');
 
 export default function Root({ children }: PropsWithChildren) {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CatalogueList, type CatalogueListProps, type ListName } from '../catalogue';
 import type { InnerScreenName } from '../navigation/routes';
 import { useOpenScreen } from '../navigation/useOpenScreen';
-import { TapArea, tapAreaAccessibility } from './tapArea';
+import { TapArea, tapAreaAccessibility, tapAreaCard } from './tapArea';
 
 export type TapStripProps<L extends ListName> = Omit<
   CatalogueListProps<L>,
@@ -28,6 +28,7 @@ export function TapStrip<L extends ListName>({
   accessibilityLabel,
   testID,
   cardSize,
+  Card,
   ...listProps
 }: TapStripProps<L>) {
   const open = useOpenScreen();
@@ -43,6 +44,7 @@ export function TapStrip<L extends ListName>({
     >
       <CatalogueList
         {...listProps}
+        Card={tapAreaCard(Card)}
         cardSize={cardSize}
         failureSize={failureSize}
         horizontal

@@ -1,7 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { field, type CardProps, type FileRecords } from '../catalogue';
 import { elevation } from '../ui/elevation';
@@ -217,16 +224,33 @@ function UpperBand({
         accessibilityRole="button"
         accessibilityLabel={`${boundText(name)}: favourite`}
         testID="package-heart-area"
+        {...heartAreaOnWeb}
       >
         {heart}
       </Pressable>
     );
   }
-  return <View style={styles.upperBand}>{heart}</View>;
+  return (
+    <View style={styles.upperBand} {...markOnWeb}>
+      {heart}
+    </View>
+  );
 }
 
 /** The upper band of a strip card takes the tap, so the strip's own tap area never sees it. */
 function ignoreTap() {}
+
+/** In a browser, where a card's button is named by its texts, the heart is a mark, not a word. */
+const markOnWeb = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : null;
+
+/**
+ * In a browser the strip card around the band is a button of its own, which the keyboard
+ * reaches: the band, which does nothing, is no second stop inside it, nor a button element (a
+ * button inside a button is no valid page: the browser would split the card when it reads the
+ * page rendered at build time).
+ */
+const heartAreaOnWeb =
+  Platform.OS === 'web' ? ({ role: 'none', tabIndex: -1, 'aria-hidden': true } as const) : null;
 
 function PriceLine({ price, suffix }: { price: string; suffix: string }) {
   return (
@@ -243,7 +267,9 @@ function Route({ start, destination }: { start: string; destination: string }) {
       <Text variant="caption" style={styles.place} numberOfLines={1}>
         {start}
       </Text>
-      <MaterialIcons name="arrow-forward" size={12} color={palette.black} style={styles.arrow} />
+      <View aria-hidden style={styles.arrow}>
+        <MaterialIcons name="arrow-forward" size={12} color={palette.black} />
+      </View>
       <Text variant="caption" style={styles.place} numberOfLines={1}>
         {destination}
       </Text>
@@ -253,6 +279,14 @@ function Route({ start, destination }: { start: string; destination: string }) {
 
 /** The facility icons from the community set, in the order they stand (the meal icon follows). */
 const COMMUNITY_FACILITIES = ['airplane', 'car', 'bed-empty'] as const;
+
+/** What a screen reader says for each facility icon (the glyph itself is a private character). */
+const FACILITY_WORDS: Record<(typeof COMMUNITY_FACILITIES)[number] | 'restaurant', string> = {
+  airplane: 'flight',
+  car: 'car',
+  'bed-empty': 'hotel',
+  restaurant: 'meals',
+};
 
 /** The four fixed facility icons and "+4", the same on every card. */
 function Facilities({
@@ -267,20 +301,13 @@ function Facilities({
   return (
     <View style={[styles.facilities, style]} testID="facilities">
       {COMMUNITY_FACILITIES.map((name) => (
-        <MaterialCommunityIcons
-          key={name}
-          name={name}
-          size={iconSize}
-          color={palette.secondaryText}
-          style={styles.facility}
-        />
+        <View key={name} role="img" aria-label={FACILITY_WORDS[name]} style={styles.facility}>
+          <MaterialCommunityIcons name={name} size={iconSize} color={palette.secondaryText} />
+        </View>
       ))}
-      <MaterialIcons
-        name="restaurant"
-        size={iconSize}
-        color={palette.secondaryText}
-        style={styles.facility}
-      />
+      <View role="img" aria-label={FACILITY_WORDS.restaurant} style={styles.facility}>
+        <MaterialIcons name="restaurant" size={iconSize} color={palette.secondaryText} />
+      </View>
       <Text variant="plain" style={[styles.more, { fontSize: moreSize }]}>
         +4
       </Text>

@@ -34,16 +34,11 @@ type TapAreaAccessibility = {
 
 /**
  * What a tap area tells screen readers; spread it onto the area's Pressable. In a browser the
- * cards are the tab stops, unless `ownStop` makes the area itself one (an area whose cards are
- * not buttons of their own, see `tapAreaRowAccessibility`).
+ * cards are the tab stops, not the area.
  */
-export function tapAreaAccessibility(
-  label: string,
-  hint?: string,
-  { ownStop = false }: { ownStop?: boolean } = {},
-): TapAreaAccessibility {
+export function tapAreaAccessibility(label: string, hint?: string): TapAreaAccessibility {
   // A browser's Pressable is a tab stop unless told otherwise.
-  if (onWeb) return { role: 'group', accessibilityLabel: label, tabIndex: ownStop ? 0 : -1 };
+  if (onWeb) return { role: 'group', accessibilityLabel: label, tabIndex: -1 };
   return { accessibilityRole: 'button', accessibilityLabel: label, accessibilityHint: hint };
 }
 
@@ -66,12 +61,16 @@ export function TapArea({ onPress, ...props }: PressableProps) {
 
 // Cards of any file: each wrapper draws the card it was made for, with that card's props.
 const wrapped = new WeakMap<object, object>();
+const wrappers = new WeakSet<object>();
 
-/** The card as a list inside a tap area draws it: in a browser, a button of its own. */
+/**
+ * The card as a list inside a tap area draws it: in a browser, a button of its own (a card
+ * already made so stays as it is).
+ */
 export function tapAreaCard<F extends FileName>(
   Card: ComponentType<CardProps<F>>,
 ): ComponentType<CardProps<F>> {
-  if (!onWeb) return Card;
+  if (!onWeb || wrappers.has(Card)) return Card;
   let card = wrapped.get(Card) as ComponentType<CardProps<F>> | undefined;
   if (!card) {
     card = memo(function TapAreaCard(props: CardProps<F>) {
@@ -82,18 +81,10 @@ export function tapAreaCard<F extends FileName>(
       );
     });
     wrapped.set(Card, card);
+    wrappers.add(card);
   }
   return card;
 }
-
-/**
- * For the row of an area that is its own tab stop: in a browser its cards are left to the
- * area's name, as a phone's screen reader leaves them. (A touch that starts on a tab stop inside
- * the row would keep the browser's side-menu swipe from starting there.)
- */
-export const tapAreaRowAccessibility: { 'aria-hidden'?: true } = onWeb
-  ? { 'aria-hidden': true }
-  : {};
 
 /**
  * The label of a control whose own texts already name it (a grid cell, a counter tab). A phone

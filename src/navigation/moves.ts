@@ -10,8 +10,9 @@ export function noteMove(): void {
   lastMove = Date.now();
 }
 
-export function movedWithin(ms: number): boolean {
-  return Date.now() - lastMove < ms;
+/** Whether the stack moved less than `ms` before `at` (a time on `Date.now()`'s clock), or after it. */
+export function movedWithin(ms: number, at: number = Date.now()): boolean {
+  return at - lastMove < ms;
 }
 
 export function entranceDuration(): number {

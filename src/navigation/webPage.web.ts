@@ -21,6 +21,11 @@ import { registerOfflineWorker } from './offlineWorker';
  * under a screen opened by its address), and never leaves the app.
  * - Where the pointer went down and whether it has moved since, so that a card can tell a
  *   mouse drag (after which a browser sends a click too) from a tap.
+ * - Keys a browser gives only its own controls: Space presses a check box, a radio button or a
+ *   tab, and Enter follows a link, as a tap does (react-native-web draws these as plain
+ *   elements with a role, and answers Space on buttons and Enter on buttons only).
+ * - Whether the keyboard or a pointer moved last (`data-keyboard` on the page's root), so that
+ *   a text field shows the focus ring only when the keyboard reached it.
  * - A sideways swipe that scrolls nothing further (past a list's or the page's edge) is not
  *   turned into the browser's own history swipe: a phone's browser would otherwise go back or
  *   forward a screen under the finger, where the app shows or swipes its own pages.
@@ -32,8 +37,11 @@ export function setUpWebPage(): () => void {
   const overscroll = [root.overscrollBehaviorX, body.overscrollBehaviorX];
   root.overscrollBehaviorX = 'none';
   body.overscrollBehaviorX = 'none';
+  // Timed from when the click happened, not from when the page gets to it: a screen that takes
+  // a while to draw holds back the second click of a double tap behind it.
   const dropSecondClick = (event: MouseEvent) => {
-    if (event.detail > 1 && movedWithin(500)) {
+    const clickedAt = Date.now() - (performance.now() - event.timeStamp);
+    if (event.detail > 1 && movedWithin(500, clickedAt)) {
       event.stopPropagation();
       event.preventDefault();
     }
@@ -41,6 +49,8 @@ export function setUpWebPage(): () => void {
   document.addEventListener('click', dropSecondClick, true);
   // Capture phase: ours runs before a library's own key handling.
   document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('keydown', pressByKey, true);
+  const stopWatchingInput = watchInputKind();
   // The root layout sets the page up before the router starts listening, so a layer's popstate
   // stops here.
   window.addEventListener('popstate', onPopState);
@@ -52,6 +62,8 @@ export function setUpWebPage(): () => void {
     stopWorkerRegistration();
     document.removeEventListener('click', dropSecondClick, true);
     document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('keydown', pressByKey, true);
+    stopWatchingInput();
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('pagehide', noteLayersOnLeaving);
     if (stepsTimer != null) clearTimeout(stepsTimer);
@@ -205,6 +217,62 @@ function onKeyDown(event: KeyboardEvent) {
     noteMove();
     router.back();
   }
+}
+
+/** Roles a press of Space acts on, as a tap does. */
+const SPACE_ROLES = new Set([
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'menuitemcheckbox',
+  'menuitemradio',
+]);
+/** The page's own controls, which answer their keys themselves. */
+const NATIVE_CONTROLS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+
+/**
+ * Space on a check box, radio button or tab, and Enter on a link, press it (a click without a
+ * pointer, `detail` 0). Capture phase: react-native-web stops Enter on its way up.
+ */
+function pressByKey(event: KeyboardEvent) {
+  if (event.repeat || event.altKey || event.ctrlKey || event.metaKey) return;
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || NATIVE_CONTROLS.has(target.tagName)) return;
+  const role = target.getAttribute('role') ?? '';
+  const space = event.key === ' ' || event.key === 'Spacebar';
+  if ((space && SPACE_ROLES.has(role)) || (event.key === 'Enter' && role === 'link')) {
+    event.preventDefault();
+    target.click();
+  }
+}
+
+/** Keys that move the focus or work a control: after one, the keyboard is what the user uses. */
+const KEYBOARD_KEYS = new Set([
+  'Tab',
+  'Enter',
+  ' ',
+  'ArrowUp',
+  'ArrowDown',
+  'ArrowLeft',
+  'ArrowRight',
+  'Escape',
+]);
+
+function watchInputKind(): () => void {
+  const root = document.documentElement;
+  const onKey = (event: KeyboardEvent) => {
+    if (KEYBOARD_KEYS.has(event.key)) root.setAttribute('data-keyboard', '');
+  };
+  const onPointer = () => root.removeAttribute('data-keyboard');
+  const options = { capture: true, passive: true } as const;
+  document.addEventListener('keydown', onKey, options);
+  document.addEventListener('pointerdown', onPointer, options);
+  return () => {
+    document.removeEventListener('keydown', onKey, options);
+    document.removeEventListener('pointerdown', onPointer, options);
+    root.removeAttribute('data-keyboard');
+  };
 }
 
 /** Where the page notes, as it is left, the layers open at its entry (read back on a reload). */

@@ -58,6 +58,13 @@ export const palette = {
   white: hue.white,
   /** Nothing drawn: clear backgrounds, borders and focus rings. */
   transparent: 'transparent',
+  /**
+   * The ring around the control the keyboard has reached (in a browser): a black line inside a
+   * white one, so that one of the two stands out on light surfaces, on the brand colour and on
+   * photos alike.
+   */
+  focusRing: hue.black,
+  focusRingHalo: hue.white,
   /** Secondary text on light surfaces: upper heading lines, lead-in words, small print. */
   secondaryText: grey.grey500,
   /** Secondary text over pictures (white at 70 %). */

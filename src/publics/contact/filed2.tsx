@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -11,6 +11,7 @@ import {
 import { Portal } from '../../ui/paper';
 
 import { useBackAction } from '../../navigation/backAction';
+import { useLayerFocus } from '../../navigation/layerFocus';
 import { Photo } from '../../ui/Photo';
 import { ordinaryTextEntry } from '../../ui/textEntry';
 import { images } from '../../theme/images';
@@ -71,9 +72,16 @@ function SentDialogLayer({ onClose }: { onClose: (result: DialogResult) => void 
     }).start();
   }, [opacity]);
   useBackAction(true, () => onClose(undefined));
+  const scrim = useRef<View>(null);
+  const box = useRef<View>(null);
+  useLayerFocus(
+    true,
+    true,
+    useCallback(() => ({ content: box.current, others: [scrim.current] }), []),
+  );
   return (
     <View style={styles.layer}>
-      <Animated.View style={[styles.fill, styles.scrim, { opacity }]}>
+      <Animated.View ref={scrim} style={[styles.fill, styles.scrim, { opacity }]}>
         <Pressable
           style={styles.fill}
           onPress={() => onClose(undefined)}
@@ -82,7 +90,7 @@ function SentDialogLayer({ onClose }: { onClose: (result: DialogResult) => void 
           testID="sent-dialog-scrim"
         />
       </Animated.View>
-      <View style={styles.centre} pointerEvents="box-none">
+      <View ref={box} style={styles.centre} pointerEvents="box-none">
         <SuccessDialog onClose={onClose} />
       </View>
     </View>

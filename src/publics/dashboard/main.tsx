@@ -13,6 +13,7 @@ import { CollapsingHeader, type HeaderScroll } from '../../ui/CollapsingHeader';
 import { labelOfShownTexts } from '../../cards/tapArea';
 import { palette } from '../../theme/palette';
 import { ProfileHeader } from '../../ui/ProfileHeader';
+import { TabPage } from '../../ui/TabPage';
 import { pagerTouchStyle } from '../../ui/pagerTouch';
 import { Text } from '../../ui/Text';
 import { Follower } from './follower';
@@ -87,16 +88,19 @@ function Pages({ scroll, index, onIndexChange, onPagerPosition }: PagesProps) {
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
-      switch (route.key) {
-        case 'trips':
-          return <Tripps scroll={pageScroll(0)} />;
-        case 'followers':
-          return <Follower scroll={pageScroll(1)} />;
-        case 'following':
-          return <Following scroll={pageScroll(2)} />;
-      }
+      const page = () => {
+        switch (route.key) {
+          case 'trips':
+            return <Tripps scroll={pageScroll(0)} />;
+          case 'followers':
+            return <Follower scroll={pageScroll(1)} />;
+          case 'following':
+            return <Following scroll={pageScroll(2)} />;
+        }
+      };
+      return <TabPage shown={route.key === routes[index]?.key}>{page()}</TabPage>;
     },
-    [pageScroll],
+    [pageScroll, index],
   );
 
   return (

@@ -11,6 +11,7 @@ import {
   type ListOf,
 } from '../../catalogue';
 import { useBackAction } from '../../navigation/backAction';
+import { paperDialogParts, useLayerFocus } from '../../navigation/layerFocus';
 import { elevation } from '../../ui/elevation';
 import { Photo } from '../../ui/Photo';
 import { ordinaryTextEntry } from '../../ui/textEntry';
@@ -139,6 +140,8 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
+const removeDialogParts = () => paperDialogParts('remove-dialog');
+
 /**
  * "Remove Follower?" over the dimmed Dashboard. Every way out only closes it: nothing is
  * removed, and it keeps nothing once closed.
@@ -146,6 +149,7 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 export function RomoveDialog({ image, onClose }: { image: string | null; onClose: () => void }) {
   const visible = image != null;
   useBackAction(visible, onClose);
+  useLayerFocus(visible, true, removeDialogParts);
   return (
     <Portal>
       <Dialog

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from '../../ui/paperControls';
 
 import { useBackAction } from '../../navigation/backAction';
+import { useLayerFocus } from '../../navigation/layerFocus';
 import { diagnosticLog } from '../../ui/log';
 import { palette } from '../../theme/palette';
 import { Text, textVariants } from '../../ui/Text';
@@ -22,6 +23,8 @@ export function useChosenCountry(): [Country | null, (country: Country) => void]
   return [chosen, choose];
 }
 
+const CHOOSER_ID = 'country-chooser';
+
 /** The open menu's id in a browser: the combobox names it as the list it controls. */
 const MENU_ID = 'country-menu';
 // React Native's types leave aria-controls out; react-native-web passes it to the page.
@@ -37,6 +40,15 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   useBackAction(open, close);
+  const menu = useRef<View>(null);
+  // The menu's box, and the transparent layer around it that closes it on a tap beside it; the
+  // chooser is drawn anew as the menu closes, and takes the focus back.
+  const menuParts = useCallback(() => {
+    const box: unknown = menu.current;
+    const view = box instanceof Element ? box.closest('[data-testid="menu-view"]') : null;
+    return { content: box, others: [view?.parentElement], returnTo: { testID: CHOOSER_ID } };
+  }, []);
+  useLayerFocus(open, true, menuParts);
 
   const anchor = (
     <Pressable
@@ -48,7 +60,7 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       {...(open ? controlsMenu : null)}
-      testID="country-chooser"
+      testID={CHOOSER_ID}
     >
       <Text variant="body" style={styles.chosen} numberOfLines={1}>
         {chosen ?? ''}
@@ -68,7 +80,7 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
       contentStyle={styles.menu}
       anchor={anchor}
     >
-      <View role="menu" aria-label="Country" nativeID={MENU_ID}>
+      <View ref={menu} role="menu" aria-label="Country" nativeID={MENU_ID}>
         {countryList.map((country) => (
           <Menu.Item
             key={country}

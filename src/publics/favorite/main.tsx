@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabPage } from '../../ui/TabPage';
 
 import { pagerTouchStyle } from '../../ui/pagerTouch';
 import { TitleBar } from '../../ui/TitleBar';
@@ -26,6 +27,12 @@ const titles = routes.map((route) => route.title);
 export function Favorite() {
   const [index, setIndex] = useState(0);
   const { width } = useWindowSize();
+  const renderPage = useCallback(
+    ({ route }: SceneRendererProps & { route: FavoriteRoute }) => (
+      <TabPage shown={route.key === routes[index]?.key}>{renderScene(route)}</TabPage>
+    ),
+    [index],
+  );
   return (
     <View style={styles.screen} testID="favorite-screen">
       <TitleBar
@@ -41,7 +48,7 @@ export function Favorite() {
       <TabView<FavoriteRoute>
         navigationState={{ index, routes: routes as FavoriteRoute[] }}
         onIndexChange={setIndex}
-        renderScene={renderScene}
+        renderScene={renderPage}
         renderTabBar={noTabBar}
         lazy
         initialLayout={{ width }}
@@ -52,7 +59,7 @@ export function Favorite() {
   );
 }
 
-function renderScene({ route }: SceneRendererProps & { route: FavoriteRoute }) {
+function renderScene(route: FavoriteRoute) {
   return route.key === 'designation' ? <DesignationTab /> : <ToursTab />;
 }
 

@@ -51,11 +51,7 @@ export function Home() {
       <HomeBackground />
       <_Search />
       {homeStrips.map(({ Strip, opens, label }) => (
-        <TapArea
-          key={label}
-          onPress={() => open(opens)}
-          {...tapAreaAccessibility(label, undefined, { ownStop: true })}
-        >
+        <TapArea key={label} onPress={() => open(opens)} {...tapAreaAccessibility(label)}>
           <Strip />
         </TapArea>
       ))}

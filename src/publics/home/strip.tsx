@@ -9,7 +9,7 @@ import {
   type ListName,
 } from '../../catalogue';
 import { useFixedItemLayout } from '../../ui/itemLayout';
-import { tapAreaRowAccessibility } from '../../cards/tapArea';
+import { tapAreaCard } from '../../cards/tapArea';
 import { SectionHeading } from '../../ui/SectionHeading';
 
 export type HomeStripProps<L extends ListName> = {
@@ -37,7 +37,7 @@ export type HomeStripProps<L extends ListName> = {
  * One Home strip: a section heading over a horizontally scrolling row of cards, one per record
  * of its data file. The row is as wide as its cards, at most the screen, and centred under the
  * heading when narrower. It has no tap of its own: the Home screen makes the whole strip one
- * tap target.
+ * tap target (in a browser each card is a button of its own in it, named by its texts).
  */
 export function HomeStrip<L extends ListName>({
   overline,
@@ -65,13 +65,12 @@ export function HomeStrip<L extends ListName>({
       <View style={[styles.row, rowStyle]} testID={`strip-row-${file}`}>
         <CatalogueList
           list={list}
-          Card={Card}
+          Card={tapAreaCard(Card)}
           cardSize={cardSize}
           failureSize={styles.failure}
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.list}
-          {...tapAreaRowAccessibility}
           getItemLayout={itemLength == null ? undefined : getItemLayout}
           initialNumToRender={5}
           maxToRenderPerBatch={5}

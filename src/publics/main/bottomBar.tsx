@@ -74,6 +74,8 @@ export function BottomBar({ selectedIndex, onTabTapped }: BottomBarProps) {
             accessibilityElementsHidden={hidden}
             importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
             focusable={!hidden}
+            // A browser's Pressable is a tab stop unless its tabIndex says otherwise.
+            tabIndex={hidden ? -1 : 0}
             aria-hidden={hidden}
             testID={`bottom-bar-item-${index}`}
           >

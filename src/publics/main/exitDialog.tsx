@@ -2,12 +2,16 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from '../../ui/paper';
 
 import { useBackAction } from '../../navigation/backAction';
+import { paperDialogParts, useLayerFocus } from '../../navigation/layerFocus';
 import { palette } from '../../theme/palette';
 import { Text, textVariants } from '../../ui/Text';
+
+const exitDialogParts = () => paperDialogParts('exit-dialog');
 
 /** The "EXIT" alert: both of its buttons only close it; the app keeps running. */
 export function ExitDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   useBackAction(visible, onClose);
+  useLayerFocus(visible, true, exitDialogParts);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="exit-dialog">

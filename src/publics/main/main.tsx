@@ -22,6 +22,9 @@ import { useWebMenuSwipe } from './webMenuSwipe';
 /** The packages file that the Trip tab, the Search button and Favourites list: one tap away. */
 const ONE_TAP_AWAY = [dataFiles.trips];
 
+/** What screen readers call the dimmed screen beside the open side menu (a tap closes it). */
+const MENU_OVERLAY_LABEL = 'Close menu';
+
 /**
  * The app's first screen, at the bottom of the stack for the whole run: the title bar, the
  * Home tab as its body, the bottom bar with the floating "Search" button, and the side menu.
@@ -92,9 +95,14 @@ export function PublicMain() {
         swipeEnabled
         swipeEdgeWidth={32}
         drawerStyle={reducedMotion ? menuWithoutMotion : undefined}
-        overlayAccessibilityLabel="Close menu"
+        overlayAccessibilityLabel={MENU_OVERLAY_LABEL}
         renderDrawerContent={() => (
-          <SideMenu open={menuOpen} closedCount={menuClosings} onEntry={onMenuEntry} />
+          <SideMenu
+            open={menuOpen}
+            closedCount={menuClosings}
+            onEntry={onMenuEntry}
+            overlayLabel={MENU_OVERLAY_LABEL}
+          />
         )}
       >
         <View style={styles.frame} testID="public-main">

@@ -1,14 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useIsFocused } from 'expo-router';
+import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Photo } from '../../ui/Photo';
 import { samplePhotos } from '../../config/photos';
+import { useLayerFocus } from '../../navigation/layerFocus';
 import type { InnerScreenName } from '../../navigation/routes';
 import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
+import { useInert } from '../../ui/inert';
 import { Text } from '../../ui/Text';
 
 /** What an entry does: close the menu, open a screen over it, close it first, or ask to exit. */
@@ -75,6 +78,8 @@ type SideMenuProps = {
   /** Raised each time the drawer has finished sliding away. */
   closedCount: number;
   onEntry: (action: MenuAction) => void;
+  /** The name of the drawer's dimmed overlay, which closes the menu: it stays live while open. */
+  overlayLabel: string;
 };
 
 /**
@@ -82,9 +87,20 @@ type SideMenuProps = {
  * it mounted, so it goes back to its top itself: once the drawer has slid away (so a swipe that
  * pulls it out again shows the top), and again when it is asked to open, before it is drawn.
  */
-export function SideMenu({ open, closedCount, onEntry }: SideMenuProps) {
+export function SideMenu({ open, closedCount, onEntry, overlayLabel }: SideMenuProps) {
   const { top } = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
+  // Closed, the panel is out of the Tab order and hidden from screen readers; open, it holds
+  // the keyboard while the frame is the screen in view.
+  useInert(list, !open);
+  const inView = useIsFocused();
+  const layerParts = useCallback(() => {
+    const panel: unknown = list.current;
+    const drawer = panel instanceof Element ? panel.parentElement?.parentElement : null;
+    const overlay = drawer?.querySelector(`[aria-label="${overlayLabel}"]`);
+    return { content: panel, others: [overlay] };
+  }, [overlayLabel]);
+  useLayerFocus(open, inView, layerParts);
   useLayoutEffect(() => {
     list.current?.scrollTo({ y: 0, animated: false });
   }, [closedCount]);

@@ -9,7 +9,9 @@ import { detailStandIns, packageNames, pkg, press, slots } from '../../testing/p
 
 standInScreens(detailStandIns);
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('../../testing/packages')>('../../testing/packages').bottomSheetThatDismisses(),
+  jest
+    .requireActual<typeof import('../../testing/packages')>('../../testing/packages')
+    .bottomSheetThatDismisses(),
 );
 
 const NAMES = ['Amalfi Coast', 'Tuscany Hills', 'Dolomites Trek', 'Sicily Loop'];

@@ -9,6 +9,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   createContext,
+  createRef,
   useCallback,
   useContext,
   useEffect,
@@ -17,6 +18,7 @@ import {
   useSyncExternalStore,
   type FC,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -28,6 +30,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackAction } from '../../navigation/backAction';
+import { useLayerFocus } from '../../navigation/layerFocus';
 import { palette } from '../../theme/palette';
 import { useReducedMotion } from '../../ui/reducedMotion';
 
@@ -60,8 +63,20 @@ export function ModalSheet({
   const { top } = useSafeAreaInsets();
   const reducedMotion = useReducedMotion();
   const [closing] = useState(createClosingFlag);
-  // One backdrop for the sheet's life, that follows its closing flag.
-  const [SheetBackdrop] = useState(() => backdropOf(closing));
+  // One backdrop for the sheet's life, that follows its closing flag; where the sheet's box and
+  // backdrop are on the page.
+  const [{ SheetBackdrop, box, layerParts }] = useState(() => {
+    const content = createRef<View>();
+    const backdrop = createRef<View>();
+    return {
+      SheetBackdrop: backdropOf(closing, backdrop),
+      box: content,
+      layerParts: () => ({ content: content.current, others: [backdrop.current] }),
+    };
+  });
+  // The sheet holds the keyboard until it starts sliding away.
+  const isClosing = useSyncExternalStore(closing.subscribe, closing.get, closing.get);
+  useLayerFocus(!isClosing, true, layerParts);
 
   useEffect(() => {
     sheet.current?.present();
@@ -97,7 +112,7 @@ export function ModalSheet({
       accessibilityLabel={accessibilityLabel}
     >
       <Content>
-        <View testID={testID}>
+        <View ref={box} testID={testID}>
           <CloseSheet.Provider value={close}>{children}</CloseSheet.Provider>
         </View>
       </Content>
@@ -144,7 +159,10 @@ function createClosingFlag(): ClosingFlag {
  * backdrop takes taps until the slide has ended, so a tap on the screen just after closing the
  * sheet did nothing). Phones keep the library's backdrop.
  */
-function backdropOf(closing: ClosingFlag): FC<BottomSheetBackdropProps> {
+function backdropOf(
+  closing: ClosingFlag,
+  element: RefObject<View | null>,
+): FC<BottomSheetBackdropProps> {
   if (Platform.OS !== 'web') return Backdrop;
   return function WebBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
     const isClosing = useSyncExternalStore(closing.subscribe, closing.get, closing.get);
@@ -167,6 +185,7 @@ function backdropOf(closing: ClosingFlag): FC<BottomSheetBackdropProps> {
         pointerEvents={isClosing ? 'none' : 'auto'}
       >
         <Pressable
+          ref={element}
           style={StyleSheet.absoluteFill}
           onPress={onPress}
           accessibilityRole="button"

@@ -29,6 +29,9 @@ export function toggleChoice(choices: SortChoices, choice: SortChoice): SortChoi
 /** The screen's sort choices, kept for as long as the screen lives. */
 export function useSortChoices(): [SortChoices, (choice: SortChoice) => void] {
   const [choices, setChoices] = useState(initialSortChoices);
-  const toggle = useCallback((choice: SortChoice) => setChoices((now) => toggleChoice(now, choice)), []);
+  const toggle = useCallback(
+    (choice: SortChoice) => setChoices((now) => toggleChoice(now, choice)),
+    [],
+  );
   return [choices, toggle];
 }

@@ -1,10 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CollapsingHeader } from '../../ui/CollapsingHeader';
@@ -116,8 +111,10 @@ export function TripDetail() {
             { paddingBottom: bottom },
           ]}
           // Its first screenful holds no control: the page itself takes the keyboard's focus,
-          // so that the arrow keys scroll it.
+          // so that the arrow keys scroll it, and says what it is when it does.
           focusable
+          role="region"
+          accessibilityLabel="Trip detail"
           testID="trip-detail-body"
         >
           {SECTIONS.map((name, index) => (
