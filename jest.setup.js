@@ -23,11 +23,19 @@ for (const level of ['error', 'warn']) {
     unexpectedLines.push(`console.${level}: ${line}`);
   };
 }
-afterEach(() => {
+function reportUnexpectedLines() {
   if (unexpectedLines.length === 0) return;
   const lines = unexpectedLines.splice(0);
   throw new Error(`The test wrote to the console unasked:\n${lines.join('\n')}`);
+}
+afterEach(async () => {
+  // What a test drew is unmounted inside act() as soon as it ends, so that work the screen still
+  // had planned (a list drawing its next cells, a dialog's closing) is dropped with it, and
+  // whatever the unmounting itself writes counts for this test.
+  await require('@testing-library/react-native').cleanupAsync();
+  reportUnexpectedLines();
 });
+afterAll(reportUnexpectedLines);
 
 // The system back action, as Android has it: listeners are asked newest first until one takes
 // it; when none does, the app is left (exitApp). Tests press it with pressBack() from
@@ -66,7 +74,12 @@ jest.mock('react-native-maps', () => {
       return React.createElement(View, this.props, this.props.children);
     }
   }
-  return { __esModule: true, default: MapView, PROVIDER_DEFAULT: undefined, PROVIDER_GOOGLE: 'google' };
+  return {
+    __esModule: true,
+    default: MapView,
+    PROVIDER_DEFAULT: undefined,
+    PROVIDER_GOOGLE: 'google',
+  };
 });
 
 // Screen tests tap far faster than a person: a newly opened screen takes touches at once.
