@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, waitForHydration, type AppPage } from './fixtures';
+import { TIME_SCALE } from './timeouts';
 
 /**
  * The back controls never leave the app and never do more than one step: Escape does what the
@@ -35,6 +36,7 @@ const hurries: Hurry[] = [
     name: 'two finger taps 80 ms apart',
     twice: async (page, x, y) => {
       await page.touchscreen.tap(x, y);
+      // The time between the taps is what this case is about, so it is a time.
       await page.evaluate(() => new Promise((done) => setTimeout(done, 80)));
       await page.touchscreen.tap(x, y);
     },
@@ -147,7 +149,7 @@ test.describe('the browser history stays in step with the screens', () => {
   test('back, back, forward done quickly on a slow phone ends on the screen in the middle', async ({
     app,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(120_000 * TIME_SCALE);
     const { page } = app;
     const cdp = await page.context().newCDPSession(page);
     for (let run = 0; run < 5; run += 1) {

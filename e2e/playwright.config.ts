@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { EXPECT_TIMEOUT_MS, TEST_TIMEOUT_MS } from './timeouts';
+
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
@@ -10,8 +12,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: process.env.CI === 'true',
   retries: process.env.CI === 'true' ? 1 : 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // Grown in every test by the factor global-setup.ts measures (fixtures.ts).
+  timeout: TEST_TIMEOUT_MS,
+  expect: { timeout: EXPECT_TIMEOUT_MS },
   reporter: process.env.E2E_JSON_REPORT
     ? [['list'], ['json', { outputFile: process.env.E2E_JSON_REPORT }]]
     : [['list']],

@@ -17,6 +17,7 @@ export async function swipe(page: Page, from: Point, to: Point, { steps = 12, du
   for (let step = 1; step <= steps; step += 1) {
     const t = step / steps;
     await touch('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+    // The finger's pace over the swipe's duration: part of the gesture, not a wait.
     await page.waitForTimeout(durationMs / steps);
   }
   await touch('touchEnd');
