@@ -32,7 +32,7 @@ afterEach(async () => {
   // What a test drew is unmounted inside act() as soon as it ends, so that work the screen still
   // had planned (a list drawing its next cells, a dialog's closing) is dropped with it, and
   // whatever the unmounting itself writes counts for this test.
-  await require('@testing-library/react-native').cleanupAsync();
+  await require('@testing-library/react-native/pure').cleanupAsync();
   reportUnexpectedLines();
 });
 afterAll(reportUnexpectedLines);
