@@ -3,10 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { SETTLE_TIMEOUT_MS } from './timeouts';
 
 /**
- * Waits until the screen stands still: nothing on the page is added, removed or restyled for
- * `frames` frames in a row (a screen sliding in, a sheet closing, a list drawing its next rows
- * all restyle or add elements on every frame they run). Fails when the page keeps changing for
- * `timeoutMs`.
+ * Waits until the screen stands still: for `frames` frames in a row nothing on the page is
+ * added, removed or restyled (a screen sliding in, a sheet closing, a list drawing its next rows
+ * all restyle or add elements on every frame they run), nothing scrolls (a fling coasting on)
+ * and no CSS transition runs. Fails when the page keeps changing for `timeoutMs`.
  */
 export async function screenAtRest(
   page: Page,
@@ -16,9 +16,25 @@ export async function screenAtRest(
     ({ frames, timeoutMs }) =>
       new Promise<void>((done, fail) => {
         let quiet = 0;
-        const observer = new MutationObserver(() => {
+        const moved = () => {
           quiet = 0;
-        });
+        };
+        const observer = new MutationObserver(moved);
+        document.addEventListener('scroll', moved, { capture: true, passive: true });
+        const stop = () => {
+          observer.disconnect();
+          document.removeEventListener('scroll', moved, { capture: true });
+        };
+        // Finite CSS animations and transitions; a spinner that turns for ever is no movement
+        // to wait for.
+        const animating = () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            );
         observer.observe(document.documentElement, {
           subtree: true,
           childList: true,
@@ -26,14 +42,14 @@ export async function screenAtRest(
           characterData: true,
         });
         const giveUp = setTimeout(() => {
-          observer.disconnect();
+          stop();
           fail(new Error(`the screen was still changing after ${timeoutMs} ms`));
         }, timeoutMs);
         const frame = () => {
-          quiet += 1;
+          quiet = animating() ? 0 : quiet + 1;
           if (quiet > frames) {
             clearTimeout(giveUp);
-            observer.disconnect();
+            stop();
             done();
           } else {
             requestAnimationFrame(frame);
