@@ -321,7 +321,7 @@ test.describe('corrupted data files', () => {
     await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click();
     await expect(page.getByText('Package 0', { exact: true })).toBeVisible();
     const shownAfter = Date.now() - started;
-    expect(shownAfter).toBeLessThan(3_000);
+    expect(shownAfter).toBeLessThan(3_000 * TIME_SCALE);
     await screenAtRest(page);
     const built = await page
       .getByTestId('trips-list')

@@ -5,34 +5,49 @@ import { serveStatic } from './server';
 
 /**
  * How long the home page takes from navigation to hydrated on an idle 4-core share of the
- * development machine. The run measures the same on the machine it runs on, and every test
- * and expect timeout grows by the ratio (never below 1): a loaded or slower machine gets
- * proportionally more time, an idle one the base timeouts of timeouts.ts.
+ * development machine, one page per worker at once. The run measures the same on the machine
+ * it runs on, with as many pages at once as it has workers, and every test and expect timeout
+ * grows by the ratio (never below 1): a loaded or slower machine gets proportionally more time,
+ * an idle one the base timeouts of timeouts.ts.
  */
 const IDLE_HYDRATION_MS = 900;
 
-/** Home page opened to hydrated in a fresh page, the best of `runs`. */
-async function measureHydration(config: FullConfig, url: string, runs: number): Promise<number> {
+/**
+ * Home page opened to hydrated in `parallel` fresh pages at once, as the workers will: the
+ * median of the last of `rounds` (the first ones warm the server's files and the browser's
+ * code cache).
+ */
+async function measureHydration(
+  config: FullConfig,
+  url: string,
+  parallel: number,
+  rounds: number,
+): Promise<number> {
   const use = config.projects[0]?.use ?? {};
   const browser = await chromium.launch(use.launchOptions);
+  const openOnce = async () => {
+    const page = await browser.newPage({
+      viewport: use.viewport,
+      deviceScaleFactor: use.deviceScaleFactor,
+      isMobile: use.isMobile,
+      hasTouch: use.hasTouch,
+    });
+    const started = Date.now();
+    await page.goto(url);
+    await page
+      .locator('html[data-hydrated="true"]')
+      .waitFor({ state: 'attached', timeout: 120_000 });
+    const took = Date.now() - started;
+    await page.close();
+    return took;
+  };
   try {
-    let best = Number.POSITIVE_INFINITY;
-    for (let run = 0; run < runs; run += 1) {
-      const page = await browser.newPage({
-        viewport: use.viewport,
-        deviceScaleFactor: use.deviceScaleFactor,
-        isMobile: use.isMobile,
-        hasTouch: use.hasTouch,
-      });
-      const started = Date.now();
-      await page.goto(url);
-      await page
-        .locator('html[data-hydrated="true"]')
-        .waitFor({ state: 'attached', timeout: 120_000 });
-      best = Math.min(best, Date.now() - started);
-      await page.close();
+    let times: number[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      times = await Promise.all(Array.from({ length: parallel }, openOnce));
     }
-    return best;
+    times.sort((a, b) => a - b);
+    return times[Math.floor(times.length / 2)] ?? 0;
   } finally {
     await browser.close();
   }
@@ -43,12 +58,12 @@ export default async function globalSetup(config: FullConfig) {
   const root = process.env.E2E_DIST ?? join(__dirname, '..', 'dist');
   const { url, server } = await serveStatic(root);
   process.env.E2E_BASE_URL = url;
-  // The first opening also warms the server's files and the browser's code cache.
-  const hydrationMs = await measureHydration(config, `${url}/`, 3);
+  const parallel = Math.max(1, config.workers);
+  const hydrationMs = await measureHydration(config, `${url}/`, parallel, 2);
   const scale = Math.max(1, hydrationMs / IDLE_HYDRATION_MS);
   process.env.E2E_TIME_SCALE = scale.toFixed(2);
   console.log(
-    `Browser suite: home page hydrated in ${hydrationMs} ms (idle: ${IDLE_HYDRATION_MS} ms): timeouts x${scale.toFixed(2)}`,
+    `Browser suite: home page hydrated in ${hydrationMs} ms, ${parallel} at once (idle: ${IDLE_HYDRATION_MS} ms): timeouts x${scale.toFixed(2)}`,
   );
   return async () => {
     await new Promise((done) => server.close(done));

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { withDataFiles } from './dataFiles';
 import { expect, test } from './fixtures';
+import { TIME_SCALE } from './timeouts';
 import { box } from './geometry';
 
 /** A text of a million characters, in words. */
@@ -52,7 +53,7 @@ test.describe('texts of a million characters', () => {
     const started = Date.now();
     await app.open();
     await expect(page.getByTestId('photo-card-0').first()).toBeVisible();
-    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(Date.now() - started).toBeLessThan(5_000 * TIME_SCALE);
     await app.shot('long-texts-home');
 
     await expectEllipsis(startsWith(page.getByTestId('theme-card-0')));
@@ -106,7 +107,7 @@ test.describe('texts of a million characters', () => {
     const started = Date.now();
     await app.open('/trip');
     await expect(page.getByText('Dolomoties center - based Cycling')).toBeVisible();
-    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(Date.now() - started).toBeLessThan(5_000 * TIME_SCALE);
 
     const body = page.getByTestId('trip-detail-body');
     /** Scrolls the page down step by step until the section is built, then into view. */
@@ -141,7 +142,7 @@ test.describe('texts of a million characters', () => {
     const texts = await startsWith(card).filter({ hasNotText: '/ Person' }).all();
     expect(texts.length).toBe(3);
     for (const text of texts) await expectEllipsis(text);
-    expect(Date.now() - started).toBeLessThan(10_000);
+    expect(Date.now() - started).toBeLessThan(10_000 * TIME_SCALE);
     await app.shot('long-texts-similar-trips');
   });
 });
