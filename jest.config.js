@@ -1,7 +1,8 @@
 /** Screen and unit tests: jest-expo's iOS preset with our own setup. */
 module.exports = {
   preset: 'jest-expo/ios',
-  setupFiles: ['./jest.setup.js'],
+  // After the test framework: the setup watches the console around each test.
+  setupFilesAfterEnv: ['./jest.setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
   // Screens mount the whole app; a loaded machine can take a while.
   testTimeout: 20000,

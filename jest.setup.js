@@ -8,13 +8,34 @@ jest.mock(
 );
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-// react-native-drawer-layout still reaches for InteractionManager, which React Native warns about.
-const warn = console.warn;
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
-    return;
-  warn(...args);
-};
+// A passing run prints nothing: every console.error or console.warn a test did not ask for fails
+// that test, naming the lines. A test that provokes one watches it with a spy of its own
+// (jest.spyOn(console, 'error'), or watchRecordNotes() for the development notes about bad
+// records), which also keeps it out of the output.
+const { format } = require('util');
+const unexpectedLines = [];
+for (const level of ['error', 'warn']) {
+  console[level] = (...args) => {
+    const line = format(...args);
+    // react-native-drawer-layout still reaches for InteractionManager, which React Native
+    // warns about: that is the library's, not the app's.
+    if (line.startsWith('InteractionManager has been deprecated')) return;
+    unexpectedLines.push(`console.${level}: ${line}`);
+  };
+}
+function reportUnexpectedLines() {
+  if (unexpectedLines.length === 0) return;
+  const lines = unexpectedLines.splice(0);
+  throw new Error(`The test wrote to the console unasked:\n${lines.join('\n')}`);
+}
+afterEach(async () => {
+  // What a test drew is unmounted inside act() as soon as it ends, so that work the screen still
+  // had planned (a list drawing its next cells, a dialog's closing) is dropped with it, and
+  // whatever the unmounting itself writes counts for this test.
+  await require('@testing-library/react-native/pure').cleanupAsync();
+  reportUnexpectedLines();
+});
+afterAll(reportUnexpectedLines);
 
 // The system back action, as Android has it: listeners are asked newest first until one takes
 // it; when none does, the app is left (exitApp). Tests press it with pressBack() from
@@ -53,7 +74,12 @@ jest.mock('react-native-maps', () => {
       return React.createElement(View, this.props, this.props.children);
     }
   }
-  return { __esModule: true, default: MapView, PROVIDER_DEFAULT: undefined, PROVIDER_GOOGLE: 'google' };
+  return {
+    __esModule: true,
+    default: MapView,
+    PROVIDER_DEFAULT: undefined,
+    PROVIDER_GOOGLE: 'google',
+  };
 });
 
 // Screen tests tap far faster than a person: a newly opened screen takes touches at once.

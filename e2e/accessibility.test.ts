@@ -3,6 +3,8 @@ import type { Page, TestInfo } from '@playwright/test';
 import { join } from 'path';
 
 import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
+import { TIME_SCALE } from './timeouts';
 import { openRemoveDialog } from './followers';
 import { swipe } from './touch';
 
@@ -37,10 +39,9 @@ async function scan(page: Page, testInfo: TestInfo, what: string): Promise<Findi
   );
 }
 
-/** Waits until the page has drawn what is in view (lists read their files asynchronously). */
+/** Waits until the page has drawn what is in view and stands still. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle').catch(() => undefined);
-  await page.waitForTimeout(700);
+  await screenAtRest(page);
 }
 
 /** Scrolls `scroller` down by finger swipes until it has moved `distance`, or reached its end. */
@@ -63,7 +64,7 @@ async function scrollDown(
     // A section that takes the finger for itself (the map) is passed by setting the offset.
     if (now.top === before) {
       await scroller.evaluate((element) => element.scrollBy(0, 400));
-      await page.waitForTimeout(200);
+      await screenAtRest(page);
       now = await where();
     }
   }
@@ -305,7 +306,7 @@ test.describe('axe-core on sheets, dialogs, menus and further pages', () => {
   });
 
   test('the Trip detail sections further down', async ({ app }, testInfo) => {
-    test.setTimeout(60_000);
+    test.setTimeout(60_000 * TIME_SCALE);
     const { page } = app;
     await openScreen(app, screenNamed('Trip detail'));
     const body = page.getByTestId('trip-detail-body');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, waitForHydration } from './fixtures';
+import { screenAtRest } from './settled';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -24,17 +25,17 @@ test.describe('account screens', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByTestId('side-menu').getByRole('button', { name: 'Sign In' }).click();
     await expect(page.getByText('We stay for you')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('account-sign-in');
 
     await page.getByRole('link', { name: 'Forgot password?' }).click();
     await expect(page.getByText('Via SMS')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('account-forgot');
 
     await page.getByRole('button', { name: 'SEND' }).click();
     await expect(page.getByText('PASSWORD RESET SUCCESSFULL')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('account-success');
     await page.getByRole('button', { name: 'LOG IN' }).click();
     await expect(page.getByText('Via SMS')).toBeVisible();
@@ -43,17 +44,17 @@ test.describe('account screens', () => {
 
     await page.getByRole('link', { name: 'New to Voyella ? SignUp' }).click();
     await expect(page.getByText('Already have an Account?')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('account-register');
 
     await page.getByRole('button', { name: 'REGISTER' }).click();
     await expect(page.getByText('RECOVERY CODE', { exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('account-otp');
 
     await page.getByRole('button', { name: 'SEND' }).click();
     await expect(page.getByText('Congratulations')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('account-congratulation');
   });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, waitForHydration, type AppPage } from './fixtures';
+import { TIME_SCALE } from './timeouts';
 import { tapsAt } from './touch';
 
 /**
@@ -141,7 +142,7 @@ test.describe('the browser history stays in step with the screens', () => {
   test('back, back, forward done quickly on a slow phone ends on the screen in the middle', async ({
     app,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(120_000 * TIME_SCALE);
     const { page } = app;
     const cdp = await page.context().newCDPSession(page);
     for (let run = 0; run < 5; run += 1) {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
 import { box } from './geometry';
 import { firstFollowPill } from './followers';
 
@@ -17,6 +18,7 @@ async function middle(locator: Locator): Promise<{ x: number; y: number }> {
 
 /** A tap `afterMs` after the layer began to close. */
 async function tapSoon(page: Page, point: { x: number; y: number }, afterMs = 60): Promise<void> {
+  // The tap's moment is what is tested (while the layer is still closing), so it is a time.
   await page.waitForTimeout(afterMs);
   await page.touchscreen.tap(point.x, point.y);
 }
@@ -41,7 +43,7 @@ test.describe('A closing layer lets taps through', () => {
     const onCard = { x, y: (await box(list)).y + 60 };
     await page.getByRole('button', { name: 'Sort by' }).click();
     await expect(page.getByTestId('sort-sheet')).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     // A tap on the dimmed screen closes the sheet; the next one reaches the list.
     await page.touchscreen.tap(onCard.x, onCard.y);
     await tapSoon(page, onCard);
@@ -58,7 +60,7 @@ test.describe('A closing layer lets taps through', () => {
     );
     await page.getByRole('button', { name: 'Filter' }).click();
     await expect(page.getByTestId('filter-sheet')).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     // The sheet is nearly as high as the screen: the dimmed band above it is the title bar's.
     await page.touchscreen.tap(250, back.y);
     await tapSoon(page, back);
@@ -74,7 +76,7 @@ test.describe('A closing layer lets taps through', () => {
     await menu.getByRole('button', { name: 'Logout' }).click();
     const cancel = page.getByTestId('exit-dialog').getByRole('button', { name: 'Cancel' });
     await expect(cancel).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     // Where the entry is once the menu has scrolled to "Logout".
     const destination = await middle(menu.getByRole('button', { name: 'Destination' }));
     await page.mouse.click(...(Object.values(await middle(cancel)) as [number, number]));
@@ -95,7 +97,7 @@ test.describe('A closing layer lets taps through', () => {
     await pill.click();
     const cancel = page.getByRole('button', { name: 'Cancel' });
     await expect(cancel).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await page.mouse.click(...(Object.values(await middle(cancel)) as [number, number]));
     await tapSoon(page, following);
     await expect(page.getByRole('tab', { name: 'Following' })).toHaveAttribute(
@@ -115,7 +117,7 @@ test.describe('A closing layer lets taps through', () => {
     await page.getByRole('button', { name: 'SEND' }).click();
     const okay = page.getByRole('button', { name: 'OKAY' });
     await expect(okay).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await page.mouse.click(...(Object.values(await middle(okay)) as [number, number]));
     await tapSoon(page, onField);
     await expect(field).toBeFocused();
@@ -134,7 +136,7 @@ test.describe('A closing layer lets taps through', () => {
     await chooser.click();
     const item = page.getByRole('menuitem', { name: 'China' });
     await expect(item).toBeVisible();
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     const onField = await middle(field);
     await item.click();
     await tapSoon(page, onField);

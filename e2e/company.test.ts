@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, waitForHydration } from './fixtures';
+import { screenAtRest } from './settled';
 
 async function openFromMenu(page: Page, entry: 'About' | 'Contact'): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -26,7 +27,7 @@ test.describe('About', () => {
     await app.open();
     await openFromMenu(page, 'About');
     await expect(page.getByText('ABOUT US')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('company-about');
 
     const bar = await page.getByRole('button', { name: 'Back' }).boundingBox();
@@ -49,7 +50,7 @@ test.describe('Contact', () => {
     await app.open();
     await openFromMenu(page, 'Contact');
     await expect(page.getByText('Get in Touch with  us')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('company-contact');
 
     const banner = await boxOf(page, 'contact-banner');
@@ -69,7 +70,7 @@ test.describe('Contact', () => {
     await page.mouse.wheel(0, 2000);
     await expect(page.getByText('+01 12345678982 / +019874658231')).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('button', { name: 'Back' })).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await app.shot('company-contact-details');
   });
 
@@ -97,7 +98,7 @@ test.describe('Contact', () => {
     await page.getByRole('button', { name: 'SEND' }).click();
     const dialog = page.getByTestId('sent-dialog');
     await expect(dialog.getByText('Your mail has been sent')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('company-sent-dialog');
 
     const box = await boxOf(page, 'sent-dialog');

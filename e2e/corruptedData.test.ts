@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { withDataFiles } from './dataFiles';
 import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
+import { TIME_SCALE } from './timeouts';
 
 /**
  * The web build over corrupted data files: trending.json is not JSON, two records of
@@ -61,7 +63,7 @@ async function fromSideMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
   const button = page.getByTestId('side-menu').getByRole('button', { name: entry });
   await expect(button).toBeInViewport();
-  await page.waitForTimeout(300);
+  await screenAtRest(page);
   await button.click();
 }
 
@@ -80,7 +82,7 @@ async function scrollToLastSection(page: Page): Promise<void> {
       await body.evaluate((element) => {
         element.scrollTop = element.scrollHeight;
       });
-      await page.waitForTimeout(150);
+      await screenAtRest(page);
       return (await section.count()) > 0;
     })
     .toBe(true);
@@ -127,7 +129,7 @@ test.describe('corrupted data files', () => {
     await fromSideMenu(page, 'Destination');
     await expect(page.getByRole('heading', { name: 'DESTINATIONS' })).toBeVisible();
     await expect(page.getByLabel('Fine your Destinations')).toBeVisible();
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await expect(page.locator('[data-testid^="destination-cell-"]')).toHaveCount(0);
     await expect(visiblePlaceholders(page)).toHaveCount(0);
     await app.shot('corrupted-destinations');
@@ -138,14 +140,14 @@ test.describe('corrupted data files', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('bottom-bar').getByRole('button', { name: 'Favorites' }).click();
     await expect(page.getByRole('tab', { name: 'DESIGNATION' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await expect(page.locator('[data-testid^="designation-cell-"]')).toHaveCount(0);
     await expect(visiblePlaceholders(page)).toHaveCount(0);
     await page.getByRole('tab', { name: 'TOURS' }).click();
     const tours = page.getByTestId('favorite-tours');
     await expect.poll(() => slots(tours, 'package-card-')).toEqual(TRIP_SLOTS);
     await expect(tours).toBeInViewport({ ratio: 0.9 });
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await app.shot('corrupted-favorite-tours');
   });
 
@@ -222,7 +224,7 @@ test.describe('corrupted data files', () => {
     await page.getByRole('tab', { name: 'Followers' }).click();
     const followers = page.getByTestId('follower-list');
     await expect(followers.getByRole('button', { name: /^FOLLOW / }).first()).toBeInViewport();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await expect(followers.getByTestId('error-placeholder')).toHaveCount(0);
     await app.shot('corrupted-dashboard-followers');
   });
@@ -304,7 +306,7 @@ test.describe('corrupted data files', () => {
     await page.getByRole('tab', { name: 'Followers' }).click();
     const followers = page.getByTestId('follower-list');
     await expect(followers.getByText('🏝️ Beach 👨‍👩‍👧‍👦 👋🏽 🇯🇵').first()).toBeInViewport();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('corrupted-followers-long-texts');
   });
 
@@ -319,8 +321,8 @@ test.describe('corrupted data files', () => {
     await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click();
     await expect(page.getByText('Package 0', { exact: true })).toBeVisible();
     const shownAfter = Date.now() - started;
-    expect(shownAfter).toBeLessThan(3_000);
-    await page.waitForTimeout(1_000);
+    expect(shownAfter).toBeLessThan(3_000 * TIME_SCALE);
+    await screenAtRest(page);
     const built = await page
       .getByTestId('trips-list')
       .locator('[data-testid^="package-card-"]')
@@ -343,7 +345,7 @@ test.describe('corrupted data files', () => {
           });
           return page.getByText(/^Package (1\d\d)$/).count();
         },
-        { timeout: 15_000 },
+        { timeout: 15_000 * TIME_SCALE },
       )
       .toBeGreaterThan(0);
     await app.shot('corrupted-trips-many');

@@ -1,4 +1,5 @@
 import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
 import { firstFollowPill } from './followers';
 import { swipe } from './touch';
 
@@ -36,7 +37,7 @@ test.describe('dashboard', () => {
     const { page } = app;
     await openDashboard(app);
     expect(await headerBottom(app)).toBeCloseTo(EXPANDED, 0);
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await app.shot('dashboard-trips');
 
     await page.getByRole('tab', { name: 'Followers' }).click();
@@ -47,13 +48,13 @@ test.describe('dashboard', () => {
         .getByText('Fine your Destinations')
         .or(page.getByTestId('follower-list').getByPlaceholder('Fine your Destinations')),
     ).toBeInViewport();
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await app.shot('dashboard-followers');
 
     const pill = firstFollowPill(page);
     await pill.click();
     await expect(page.getByText('Remove Follower?')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('dashboard-dialog');
     await page.getByRole('button', { name: 'Remove' }).click();
     await expect(page.getByText('Remove Follower?')).toBeHidden();
@@ -65,14 +66,14 @@ test.describe('dashboard', () => {
     // A tap on the dimmed area beside the card closes it too.
     await pill.click();
     await expect(page.getByText('Remove Follower?')).toBeVisible();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await page.touchscreen.tap(20, 720);
     await expect(page.getByText('Remove Follower?')).toBeHidden();
     await expect(pill).toBeVisible();
 
     await page.getByRole('tab', { name: 'Following' }).click();
     await expect.poll(() => selectedTab(app)).toBe('Following');
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await app.shot('dashboard-following');
   });
 
@@ -87,7 +88,7 @@ test.describe('dashboard', () => {
     await swipe(page, { x: 180, y: 600 }, { x: 180, y: 150 });
     await page.mouse.move(180, 500);
     await page.mouse.wheel(0, -60);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     expect(await headerBottom(app)).toBeCloseTo(TOOLBAR + TAB_BAR, 0);
     await expect(page.getByTestId('dashboard-tabs')).toBeInViewport();
     await app.shot('dashboard-collapsed');
@@ -95,7 +96,7 @@ test.describe('dashboard', () => {
     // The pinned tabs still switch pages, and the page shown meets the pinned bar.
     await page.getByRole('tab', { name: 'Following' }).click();
     await expect.poll(() => selectedTab(app)).toBe('Following');
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     expect(await headerBottom(app)).toBeCloseTo(TOOLBAR + TAB_BAR, 0);
     const search = await page.getByTestId('following-list').getByRole('textbox').boundingBox();
     expect(search!.y).toBeGreaterThan(TOOLBAR + TAB_BAR);
@@ -136,7 +137,7 @@ test.describe('dashboard', () => {
     // It takes no pointer events itself: tap the screen where it is drawn.
     const box = await label.boundingBox();
     await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     expect(page.url()).toBe(url);
     await expect(
       page.getByTestId('dashboard-screen').getByTestId('profile-header').getByText('FOLLOW'),
@@ -145,7 +146,7 @@ test.describe('dashboard', () => {
 
     // Nor does a tap anywhere else on the header's picture.
     await page.touchscreen.tap(300, 120);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     expect(page.url()).toBe(url);
   });
 

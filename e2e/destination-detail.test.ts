@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { withDataFiles } from './dataFiles';
 import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
 import { box } from './geometry';
 
 /** Scrolls a scroll view's element (react-native-web gives it an RN-style scrollTo of its own). */
@@ -38,7 +39,7 @@ test.describe('destination detail', () => {
     const back = page.getByTestId('header-back');
     const heart = page.getByTestId('detail-heart');
     await expect(page.getByTestId('packages-strip').getByTestId('package-card-0')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('destination-detail-expanded');
 
     const open = await box(header);
@@ -51,7 +52,7 @@ test.describe('destination detail', () => {
 
     const body = page.getByTestId('detail-body');
     await scrollTo(body, 600);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     const collapsed = await box(header);
     // What is left on screen is the bar, at the standard title-bar height.
     expect(collapsed.y + collapsed.height).toBeCloseTo(56, 0);
@@ -63,7 +64,7 @@ test.describe('destination detail', () => {
     await app.shot('destination-detail-collapsed');
 
     await scrollTo(body, 0);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     const reopened = await box(header);
     expect(reopened.y).toBeCloseTo(0, 0);
     expect(reopened.height).toBeCloseTo(250, 0);
@@ -92,7 +93,7 @@ test.describe('destination detail', () => {
     await page.touchscreen.tap(band.x + 30, band.y + 15);
     // The heading opens nothing either.
     await page.getByText('PACKAGES', { exact: true }).tap();
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     expect(path(app)).toBe('/destination');
 
     await card.getByTestId('days-tag').tap();
@@ -125,7 +126,7 @@ test.describe('destination detail', () => {
     await page.getByText('ATTRACTIONS', { exact: true }).tap();
     await page.getByText('VIEW ALL 288 PACKAGES').tap();
     await page.getByText('RWQUEST CUSTOMIZE PACKAGES').tap();
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     expect(path(app)).toBe('/destination');
 
     await card.tap();
@@ -147,7 +148,7 @@ test.describe('destination detail', () => {
     expect(row.width).toBeLessThan(200);
     expect(row.x + row.width / 2).toBeCloseTo(180, 0);
     await page.touchscreen.tap(20, row.y + 100);
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     expect(path(app)).toBe('/destination');
     await app.shot('destination-detail-short-row');
   });
@@ -156,7 +157,7 @@ test.describe('destination detail', () => {
     const { page } = app;
     await openDetail(app);
     await scrollTo(page.getByTestId('detail-body'), Number.MAX_SAFE_INTEGER);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await expect(page.getByText('By Cruise')).toBeInViewport();
     const last = await box(page.getByTestId('reach-By Cruise'));
     expect(last.x).toBeCloseTo(15, 0);

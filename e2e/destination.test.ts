@@ -1,5 +1,6 @@
 import { generatedRecords, withDataFiles } from './dataFiles';
 import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
 import { box, style } from './geometry';
 
 /** Opens the grid the way a traveller does, from the Home "TRIP"/"THEMES" strip. */
@@ -16,7 +17,7 @@ test.describe('destinations', () => {
     const { page } = app;
     await openDestinations(app);
     await expect(page.getByTestId('destination-card-3')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('destination-grid');
 
     const cells = await Promise.all(
@@ -69,7 +70,7 @@ test.describe('destinations', () => {
     const cellBefore = await box(page.getByTestId('destination-cell-0'));
 
     await page.getByTestId('destination-grid').evaluate((element) => element.scrollBy(0, 300));
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     const cellAfter = await box(page.getByTestId('destination-cell-4'));
     expect(cellAfter.y).toBeCloseTo(cellBefore.y, -1);
     const after = await pictureBox();

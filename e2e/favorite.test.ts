@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
 import { box } from './geometry';
 import { swipe } from './touch';
 
@@ -26,7 +27,7 @@ test.describe('Favourites screen', () => {
   test('the dark bar with its two tabs and the grid of 1.1 cells', async ({ app }) => {
     const { page } = app;
     await openFavorites(app);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('favorite-designation');
     await expectSelected(page, 'DESIGNATION');
 
@@ -64,7 +65,7 @@ test.describe('Favourites screen', () => {
     await expect(
       page.getByTestId('favorite-tours').getByText('Swiss Alps Explorer'),
     ).toBeInViewport();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('favorite-tours');
     await tab(page, 'DESIGNATION').click();
     await expectSelected(page, 'DESIGNATION');
@@ -89,7 +90,7 @@ test.describe('Favourites screen', () => {
     await openFavorites(app);
     const before = await box(page.getByTestId('designation-cell-0'));
     await swipe(page, { x: 180, y: 600 }, { x: 185, y: 300 });
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await expectSelected(page, 'DESIGNATION');
     const after = await page.getByTestId('designation-cell-0').boundingBox();
     expect(after === null || after.y < before.y - 100).toBe(true);

@@ -1,8 +1,13 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect as baseExpect, type Page } from '@playwright/test';
 import { mkdirSync } from 'fs';
 import { join } from 'path';
 
+import { EXPECT_TIMEOUT_MS, TEST_TIMEOUT_MS } from './timeouts';
+
 const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
+
+/** Expect with the timeout the run's calibration gave this machine. */
+export const expect = baseExpect.configure({ timeout: EXPECT_TIMEOUT_MS });
 
 export type AppPage = {
   page: Page;
@@ -29,7 +34,17 @@ const POLICY_VIOLATION = /Content Security Policy/i;
  * Every test gets the app in a page; an uncaught page error fails the test, and so does
  * anything the page's content security policy stopped.
  */
-export const test = base.extend<{ app: AppPage }>({
+export const test = base.extend<{ app: AppPage; scaledTimeout: void }>({
+  // Every test gets the time the run's calibration gave this machine.
+  scaledTimeout: [
+    // Playwright reads what a fixture depends on from its first parameter's pattern: none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, testInfo) => {
+      testInfo.setTimeout(TEST_TIMEOUT_MS);
+      await provide();
+    },
+    { auto: true },
+  ],
   app: async ({ page }, provide) => {
     const consoleLines: string[] = [];
     const pageErrors: string[] = [];
@@ -62,5 +77,3 @@ export const test = base.extend<{ app: AppPage }>({
     ).toEqual([]);
   },
 });
-
-export { expect };

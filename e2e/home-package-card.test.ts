@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
 import { box, style } from './geometry';
 
 type Variant = {
@@ -66,7 +67,7 @@ test.describe('package card', () => {
       await variant.open(app);
       const card = variant.within(page).getByTestId('package-card-0');
       await expect(card).toBeVisible();
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
 
       const band = await box(card.getByTestId('package-band'));
       const cardBox = await box(card);

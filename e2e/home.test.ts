@@ -2,6 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { withDataFiles } from './dataFiles';
 import { expect, test } from './fixtures';
+import { screenAtRest } from './settled';
 import { box, style } from './geometry';
 
 type Point = { x: number; y: number };
@@ -23,12 +24,14 @@ async function touchInput(page: Page): Promise<{
           x: from.x + ((to.x - from.x) * step) / steps,
           y: from.y + ((to.y - from.y) * step) / steps,
         });
+        // The finger's pace, one move a frame: part of the gesture, not a wait.
         await page.waitForTimeout(16);
       }
       await send('touchEnd');
     },
     async tap(at) {
       await send('touchStart', at);
+      // How long the finger rests on the screen: part of the tap, not a wait.
       await page.waitForTimeout(50);
       await send('touchEnd');
     },
@@ -40,7 +43,7 @@ test.describe('home tab', () => {
     const { page } = app;
     await app.open();
     await expect(page.getByTestId('photo-card-0').first()).toBeVisible();
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await app.shot('home-top');
 
     const search = await box(page.getByLabel('Destinations, Themes & Categories').locator('..'));
@@ -100,7 +103,7 @@ test.describe('home tab', () => {
 
     const touch = await touchInput(page);
     await touch.drag({ x: 300, y: 600 }, { x: 300, y: 250 });
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     const after = await box(picture);
     expect(after.y).toBeLessThan(before.y - 200);
     await app.shot('home-scrolled');
@@ -121,7 +124,7 @@ test.describe('home tab', () => {
     const scrollLeft = () => list.evaluate((element) => element.scrollLeft);
     expect(await scrollLeft()).toBe(0);
     await touch.drag({ x: 300, y: row.y + 40 }, { x: 60, y: row.y + 45 });
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     expect(await scrollLeft()).toBeGreaterThan(100);
     await expect(page.getByRole('heading', { name: 'DESTINATIONS', exact: true })).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/');
@@ -185,7 +188,7 @@ test.describe('home tab', () => {
     await home.evaluate((element) => {
       element.scrollTop = 500;
     });
-    await page.waitForTimeout(200);
+    await screenAtRest(page);
     await page.getByText('SPECIAL', { exact: true }).tap();
     await expect(page).toHaveURL(/\/trip$/);
     await page.goBack();

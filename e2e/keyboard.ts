@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { screenAtRest } from './settled';
+
 /**
  * Stands in for a phone browser's on-screen keyboard, which headless Chromium cannot show.
  * Chrome on phones lays the keyboard over the page and shrinks only the visual viewport; this
@@ -35,5 +37,5 @@ export async function setKeyboardHeight(page: Page, height: number): Promise<voi
     (h) => (window as unknown as { setKeyboardHeight(height: number): void }).setKeyboardHeight(h),
     height,
   );
-  await page.waitForTimeout(200);
+  await screenAtRest(page);
 }

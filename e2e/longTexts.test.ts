@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { withDataFiles } from './dataFiles';
 import { expect, test } from './fixtures';
+import { TIME_SCALE } from './timeouts';
 import { box } from './geometry';
 
 /** A text of a million characters, in words. */
@@ -198,7 +199,7 @@ test.describe('texts of a million characters', () => {
     const texts = await startsWith(card).filter({ hasNotText: '/ Person' }).all();
     expect(texts.length).toBe(3);
     for (const text of texts) await expectEllipsis(text);
-    expect(Date.now() - started).toBeLessThan(10_000);
+    expect(Date.now() - started).toBeLessThan(10_000 * TIME_SCALE);
     await app.shot('long-texts-similar-trips');
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { screenAtRest } from './settled';
 import { swipe } from './touch';
 
 test.describe('main frame', () => {
@@ -31,7 +32,7 @@ test.describe('main frame', () => {
     await expect(menu.getByText('Orrin Castell')).toBeVisible();
     await expect(menu.getByText('Logout')).toBeVisible();
     await expect(menu.getByText('Orrin Castell')).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await app.shot('side-menu');
 
     await menu.getByRole('button', { name: 'Logout' }).click();
@@ -90,7 +91,7 @@ test.describe('side menu gestures', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     const name = page.getByTestId('side-menu').getByText('Orrin Castell');
     await expect(name).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await page.mouse.click(345, 400);
     await expect(name).not.toBeInViewport();
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { screenAtRest } from './settled';
 import { box } from './geometry';
 
 type Point = { x: number; y: number };
@@ -21,7 +22,7 @@ async function pointIn(locator: Locator, dx = 0, dy = 0): Promise<Point> {
 
 /** The address stays `address` a while after the drag: nothing opened. */
 async function staysAt(page: Page, address: RegExp): Promise<void> {
-  await page.waitForTimeout(600);
+  await screenAtRest(page);
   await expect(page).toHaveURL(address);
 }
 
@@ -32,7 +33,7 @@ test.describe('A mouse drag is no tap', () => {
     const { page } = app;
     await app.open('/trips');
     await expect(page.getByText('Swiss Alps Explorer').first()).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     const start = await pointIn(page.getByTestId('trips-list'));
     await drag(page, start, { x: start.x + 4, y: start.y - 150 });
     await staysAt(page, /\/trips$/);
@@ -49,7 +50,7 @@ test.describe('A mouse drag is no tap', () => {
     await app.open();
     const row = page.getByTestId('strip-row-trending');
     await expect(row).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     const start = await pointIn(row, 100);
     await drag(page, start, { x: start.x - 200, y: start.y + 5 });
     await staysAt(page, /\/$/);
@@ -68,10 +69,10 @@ test.describe('A mouse drag is no tap', () => {
       await body.evaluate((element) => {
         element.scrollTop += 300;
       });
-      await page.waitForTimeout(150);
+      await screenAtRest(page);
     }
     await strip.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     const start = await pointIn(strip, 100);
     await drag(page, start, { x: start.x - 200, y: start.y });
     await staysAt(page, /\/trip$/);
@@ -83,7 +84,7 @@ test.describe('A mouse drag is no tap', () => {
     await app.open('/favorites');
     const cell = page.getByTestId('designation-cell-0');
     await expect(cell).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     const start = await pointIn(cell);
     // Within the tile, so that the browser's click lands on it.
     await drag(page, start, { x: start.x + 3, y: start.y + 40 });
@@ -101,7 +102,7 @@ test.describe('A mouse drag is no tap', () => {
     await app.open();
     const row = page.getByTestId('strip-row-trending');
     await expect(row).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     const { y } = await pointIn(row);
     await drag(page, { x: 4, y }, { x: 300, y });
     await expect(page.getByTestId('side-menu').getByText('Orrin Castell')).toBeInViewport({

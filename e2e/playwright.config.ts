@@ -1,4 +1,7 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'os';
+
+import { EXPECT_TIMEOUT_MS, TEST_TIMEOUT_MS } from './timeouts';
 
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
@@ -8,10 +11,13 @@ export default defineConfig({
   outputDir: `../e2e-results/artifacts${process.env.E2E_RESULTS_SUFFIX ?? ''}`,
   globalSetup: './global-setup.ts',
   fullyParallel: true,
+  // One browser per core the run may use (taskset narrows it), one core left for the runner.
+  workers: Math.max(1, availableParallelism() - 1),
   forbidOnly: process.env.CI === 'true',
   retries: process.env.CI === 'true' ? 1 : 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // Grown in every test by the factor global-setup.ts measures (fixtures.ts).
+  timeout: TEST_TIMEOUT_MS,
+  expect: { timeout: EXPECT_TIMEOUT_MS },
   reporter: process.env.E2E_JSON_REPORT
     ? [['list'], ['json', { outputFile: process.env.E2E_JSON_REPORT }]]
     : [['list']],

@@ -1,4 +1,5 @@
 import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
 import { swipe } from './touch';
 
 /** The header's visible bottom edge: it slides up as it collapses. */
@@ -24,7 +25,7 @@ test.describe('profile', () => {
   test('opens each tile under its entry, one at a time', async ({ app }) => {
     const { page } = app;
     await openProfile(app);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('profile-closed');
     const profile = page.getByTestId('profile-screen');
     const passwordEntry = profile
@@ -72,7 +73,7 @@ test.describe('profile', () => {
     await swipe(page, { x: 180, y: 400 }, { x: 180, y: 60 });
     await expect.poll(() => headerBottom(app)).toBeCloseTo(56, 0);
     await expect(page.getByTestId('header-back').first()).toBeInViewport();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await app.shot('profile-collapsed');
 
     await page.mouse.move(180, 500);
@@ -87,7 +88,7 @@ test.describe('edit profile', () => {
   }) => {
     const { page } = app;
     await openEditProfile(app);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('edit-profile');
 
     const address = page.getByRole('textbox', { name: 'Address' });
@@ -132,7 +133,7 @@ test.describe('edit profile', () => {
       await expect(item).toBeVisible();
       if (country === 'China') {
         // Let the menu finish fading in.
-        await page.waitForTimeout(500);
+        await screenAtRest(page);
         await app.shot('edit-profile-countries');
       }
       await item.click();
@@ -157,7 +158,7 @@ test.describe('edit profile', () => {
     expect(await bottom()).toBeCloseTo(230, 0);
     await swipe(page, { x: 180, y: 600 }, { x: 180, y: 100 });
     await expect.poll(bottom).toBeCloseTo(56, 0);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await app.shot('edit-profile-collapsed');
     await page.getByRole('button', { name: 'SAVE' }).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'SAVE' }).click();

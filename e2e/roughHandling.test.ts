@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
 import { openRemoveDialog } from './followers';
 import { swipe } from './touch';
 
@@ -19,7 +20,7 @@ async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await menuIsOpen(page);
   // Let the drawer finish sliding in.
-  await page.waitForTimeout(400);
+  await screenAtRest(page);
 }
 
 /**
@@ -241,7 +242,7 @@ async function openAbove(app: AppPage, to: string): Promise<void> {
   else if (to === '/profile/edit') {
     await page.getByTestId('bottom-bar').getByRole('button', { name: 'Profile' }).click();
     await expect.poll(() => path(page)).toBe('/profile');
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await page.getByRole('button', { name: 'EDIT PROFILE' }).click();
   } else throw new Error(`no road to ${to}`);
   await expect.poll(() => path(page)).toBe(to);
@@ -264,21 +265,21 @@ test.describe('the back action closes what is open above a screen first', () => 
       test(`${kind.name}: ${layer.what}, then the screen`, async ({ app }) => {
         const { page } = app;
         await openAbove(app, layer.from);
-        await page.waitForTimeout(500);
+        await screenAtRest(page);
         await layer.open(page);
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
         await kind.press(page);
         await layer.isClosed(page);
         // The screen under it is still there.
         expect(path(page)).toBe(layer.from);
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
         // It opens again, and closes again.
         await layer.open(page);
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
         await kind.press(page);
         await layer.isClosed(page);
         expect(path(page)).toBe(layer.from);
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
         // With nothing open, the back action closes the screen.
         await kind.press(page);
         await expect.poll(() => path(page)).toBe(layer.below ?? '/');
@@ -291,11 +292,11 @@ test.describe('the back action closes what is open above a screen first', () => 
       await openMenu(page);
       await menu(page).getByRole('button', { name: 'Logout' }).click();
       await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await kind.press(page);
       await expect(page.getByText('Are you sure you want to exit?')).toBeHidden();
       await menuIsOpen(page);
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await kind.press(page);
       await menuIsClosed(page);
       expect(path(page)).toBe('/');
@@ -311,7 +312,7 @@ test.describe('the back action closes what is open above a screen first', () => 
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'About' }).click();
     await expect.poll(() => path(page)).toBe('/about');
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     // Back from the screen: the frame, with the menu still open.
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/');
@@ -324,7 +325,7 @@ test.describe('the back action closes what is open above a screen first', () => 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => path(page)).toBe('/');
     await menuIsOpen(page);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await page.goBack();
     await menuIsClosed(page);
     await expect(page.getByText('VOYELLA').first()).toBeVisible();
@@ -337,17 +338,17 @@ test.describe('the back action closes what is open above a screen first', () => 
     await openAbove(app, '/contact');
     await page.getByRole('button', { name: 'SEND' }).click();
     await expect(page.getByText('Your mail has been sent')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await page.getByRole('button', { name: 'OKAY' }).click();
     await expect(page.getByText('Your mail has been sent')).toBeHidden();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     // One step back closes the screen itself.
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/');
     // And forward opens it again, with no dialog.
     await page.goForward();
     await expect.poll(() => path(page)).toBe('/contact');
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await expect(page.getByText('Your mail has been sent')).toBeHidden();
   });
 
@@ -359,7 +360,7 @@ test.describe('the back action closes what is open above a screen first', () => 
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Dashboard' }).click();
     await expect.poll(() => path(page)).toBe('/dashboard');
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     expect(path(page)).toBe('/dashboard');
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/');
@@ -505,13 +506,13 @@ test.describe('turning the phone re-lays the screen to the new width and keeps i
     test(turn.what, async ({ app }) => {
       const { page } = app;
       await app.open(turn.from);
-      await page.waitForTimeout(700);
+      await screenAtRest(page);
       await turn.prepare?.(page);
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       const portrait = await widthOf(turn.sized(page));
 
       await page.setViewportSize(LANDSCAPE);
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       const landscape = await widthOf(turn.sized(page));
       await fitsTheWindow(page);
       if (turn.what.startsWith('Dashboard')) await app.shot('rough-dashboard-landscape');
@@ -524,7 +525,7 @@ test.describe('turning the phone re-lays the screen to the new width and keeps i
       expect(proportional || fullWidthLess, `${portrait} -> ${landscape}`).toBe(true);
 
       await page.setViewportSize(PORTRAIT);
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       expect(await widthOf(turn.sized(page))).toBeCloseTo(portrait, 0);
       await fitsTheWindow(page);
       await turn.kept?.(page);

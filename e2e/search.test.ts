@@ -3,6 +3,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
 import { box } from './geometry';
 import { installKeyboardStandIn, setKeyboardHeight } from './keyboard';
 
@@ -31,7 +32,7 @@ test.describe('Search screen', () => {
   test('title bar, fixed picture, search bar and the cards without hearts', async ({ app }) => {
     const { page } = app;
     await openSearch(app);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('search-screen');
     expect(await box(picture(page))).toMatchObject({ x: 0, y: 56, width: WIDTH, height: 400 });
     const list = await box(page.getByTestId('search-list'));

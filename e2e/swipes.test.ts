@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
 import { swipe } from './touch';
 
 // Sideways touch swipes as a phone's browser sees them: the browser's own overscroll history
@@ -31,7 +32,7 @@ const toDesignation = { from: { x: 40, y: 450 }, to: { x: 300, y: 455 } };
 async function stillOnFavorites(page: Page, name: 'DESIGNATION' | 'TOURS'): Promise<void> {
   await expectSelected(page, name);
   // A history move would come a moment after the swipe.
-  await page.waitForTimeout(600);
+  await screenAtRest(page);
   await expect(page).toHaveURL(/\/favorites$/);
   await expect(page.getByTestId('favorite-screen')).toBeVisible();
   await expectSelected(page, name);
@@ -48,7 +49,7 @@ test.describe('Sideways touch swipes', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/favorites$/);
     await expect(page.getByTestId('designation-cell-0')).toBeInViewport();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await swipe(page, toTours.from, toTours.to);
     await stillOnFavorites(page, 'TOURS');
   });
@@ -60,7 +61,7 @@ test.describe('Sideways touch swipes', () => {
     await openFavorites(app);
     await swipe(page, toTours.from, toTours.to);
     await expectSelected(page, 'TOURS');
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await swipe(page, toDesignation.from, toDesignation.to, { steps: 5, durationMs: 60 });
     await stillOnFavorites(page, 'DESIGNATION');
   });
@@ -70,14 +71,14 @@ test.describe('Sideways touch swipes', () => {
     await openFavorites(app);
     await tab(page, 'TOURS').tap();
     await expectSelected(page, 'TOURS');
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await swipe(page, toDesignation.from, toDesignation.to);
     await stillOnFavorites(page, 'DESIGNATION');
     await tab(page, 'TOURS').tap();
     await expectSelected(page, 'TOURS');
     await tab(page, 'DESIGNATION').tap();
     await expectSelected(page, 'DESIGNATION');
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await swipe(page, toTours.from, toTours.to);
     await stillOnFavorites(page, 'TOURS');
   });
@@ -87,7 +88,7 @@ test.describe('Sideways touch swipes', () => {
     await openFavorites(app);
     const before = await page.getByTestId('designation-cell-0').boundingBox();
     await swipe(page, { x: 180, y: 600 }, { x: 185, y: 300 });
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     const after = await page.getByTestId('designation-cell-0').boundingBox();
     expect(after === null || (before !== null && after.y < before.y - 100)).toBe(true);
     await expectSelected(page, 'DESIGNATION');
@@ -99,13 +100,13 @@ test.describe('Sideways touch swipes', () => {
     await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click();
     await expect(page).toHaveURL(/\/trips$/);
     await expect(page.getByText('Swiss Alps Explorer').first()).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     for (const [from, to] of [
       [toDesignation.from, toDesignation.to],
       [toTours.from, toTours.to],
     ] as const) {
       await swipe(page, from, to, { steps: 5, durationMs: 60 });
-      await page.waitForTimeout(600);
+      await screenAtRest(page);
       await expect(page).toHaveURL(/\/trips$/);
       await expect(page.getByTestId('trips-screen')).toBeVisible();
     }

@@ -22,6 +22,7 @@ export async function swipe(
   for (let step = 1; step <= steps; step += 1) {
     const t = step / steps;
     await touch('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+    // The finger's pace over the swipe's duration: part of the gesture, not a wait.
     await page.waitForTimeout(durationMs / steps);
   }
   await touch('touchEnd');

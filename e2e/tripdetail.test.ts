@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { withDataFiles } from './dataFiles';
 import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
+import { TIME_SCALE } from './timeouts';
 import { swipe } from './touch';
 
 const HEADER = 270;
@@ -14,7 +16,7 @@ async function openTripDetail(app: AppPage): Promise<void> {
   if (!(await entry.isVisible()) || !(await isInViewport(entry))) {
     await app.page.getByRole('button', { name: 'Open menu' }).click();
     await expect(entry).toBeInViewport();
-    await app.page.waitForTimeout(300);
+    await screenAtRest(app.page);
   }
   await entry.click();
   await expect(app.page.getByText('Dolomoties center - based Cycling')).toBeVisible();
@@ -34,7 +36,7 @@ async function scrollBodyTo(page: Page, top: number): Promise<void> {
   await body(page).evaluate((element, y) => {
     element.scrollTop = y;
   }, top);
-  await page.waitForTimeout(300);
+  await screenAtRest(page);
 }
 
 /** Scrolls down a little at a time until a section is built, then brings it wholly into view. */
@@ -44,10 +46,10 @@ async function scrollSectionIntoView(page: Page, section: string): Promise<Locat
     await body(page).evaluate((element) => {
       element.scrollTop += 300;
     });
-    await page.waitForTimeout(150);
+    await screenAtRest(page);
   }
   await target.evaluate((element) => element.scrollIntoView({ block: 'end' }));
-  await page.waitForTimeout(300);
+  await screenAtRest(page);
   return target;
 }
 
@@ -132,7 +134,7 @@ test.describe('trip detail', () => {
     await page.mouse.move(180, 500);
     await page.mouse.wheel(0, 600);
     await expect.poll(() => headerBottom(page)).toBeCloseTo(BAR, 0);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     expect(await pixelAt(page, 180, 10)).toEqual(BRAND);
     expect(await pixelAt(page, 300, BAR - 5)).toEqual(BRAND);
     await expect(page.getByTestId('header-back')).toBeInViewport();
@@ -156,7 +158,7 @@ test.describe('trip detail', () => {
     const { page } = app;
     await app.open();
     await openTripDetail(app);
-    await page.waitForTimeout(1000);
+    await screenAtRest(page);
     expect(testLoadedLines(app)).toBe(0);
     await expect(page.getByTestId('tour-map')).toHaveCount(0);
 
@@ -202,7 +204,7 @@ test.describe('trip detail', () => {
     await openTripDetail(app);
     await scrollSectionIntoView(page, 'maps');
     await expect.poll(() => testLoadedLines(app)).toBeGreaterThanOrEqual(1);
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     const first = testLoadedLines(app);
     expect(first).toBeLessThanOrEqual(await mapsMade(page));
 
@@ -211,7 +213,7 @@ test.describe('trip detail', () => {
     await expect(page.getByTestId('tour-map')).toHaveCount(0);
     await scrollSectionIntoView(page, 'maps');
     await expect.poll(() => testLoadedLines(app)).toBeGreaterThan(first);
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     // Never more lines than maps: a map dropped before it loaded writes none.
     const afterRebuild = testLoadedLines(app);
     expect(afterRebuild).toBeLessThanOrEqual(await mapsMade(page));
@@ -222,7 +224,7 @@ test.describe('trip detail', () => {
     await openTripDetail(app);
     await scrollSectionIntoView(page, 'maps');
     await expect.poll(() => testLoadedLines(app)).toBeGreaterThan(afterRebuild);
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     expect(testLoadedLines(app)).toBeLessThanOrEqual(await mapsMade(page));
     expect((await mapCamera(page)).zoom).toBeCloseTo(14.4746, 6);
   });
@@ -318,7 +320,7 @@ test.describe('trip detail', () => {
     const scroller = strip.locator('div').filter({ has: page.getByTestId('review-card') }).first();
     const before = await scroller.evaluate((element) => element.scrollLeft);
     await swipe(page, { x: box.x + 300, y: box.y + 150 }, { x: box.x + 60, y: box.y + 150 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     expect(await scroller.evaluate((element) => element.scrollLeft)).toBeGreaterThan(before);
     await expect(page.getByTestId('detail-body')).toHaveCount(0);
 
@@ -331,7 +333,7 @@ test.describe('trip detail', () => {
 
     const similar = await scrollSectionIntoView(page, 'tripss');
     await similar.getByTestId('package-heart-area').first().click();
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await expect(page.getByTestId('detail-body')).toHaveCount(0);
     await similar.getByText('starting From').first().click();
     await expect(page.getByTestId('detail-body')).toBeVisible();
@@ -352,7 +354,7 @@ test.describe('trip detail', () => {
     await app.shot('tripdetail-review-one');
 
     await page.mouse.click(strip.x / 2, strip.y + 150);
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await expect(page.getByTestId('detail-body')).toHaveCount(0);
     await page.mouse.click(strip.x + strip.width / 2, strip.y + 150);
     await expect(page.getByTestId('detail-body')).toBeVisible();
@@ -377,7 +379,7 @@ test.describe('trip detail', () => {
   });
 
   test('builds every section down to the last one on every opening', async ({ app }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(120_000 * TIME_SCALE);
     const { page } = app;
     await app.open();
     for (let opening = 0; opening < 12; opening += 1) {
@@ -389,7 +391,7 @@ test.describe('trip detail', () => {
           element.scrollTop += 300;
         });
         await expect(last).toBeAttached({ timeout: 200 });
-      }).toPass({ timeout: 15_000 });
+      }).toPass({ timeout: 15_000 * TIME_SCALE });
       await last.scrollIntoViewIfNeeded();
       await expect(last.getByText('SIMILAR')).toBeInViewport();
       await page.getByTestId('header-back').click();

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
+import { TIME_SCALE } from './timeouts';
 import { box } from './geometry';
 import { installKeyboardStandIn, setKeyboardHeight } from './keyboard';
 import { swipe } from './touch';
@@ -55,7 +57,7 @@ test.describe('Trips screen', () => {
   test('title bar, fixed picture, search bar, list and bottom row', async ({ app }) => {
     const { page } = app;
     await openTrips(app);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await app.shot('trips-screen');
 
     const bar = await box(page.getByTestId('trips-screen').getByRole('heading'));
@@ -86,7 +88,7 @@ test.describe('Trips screen', () => {
     const list = page.getByTestId('trips-list');
     const area = await box(list);
     await swipe(page, { x: 180, y: area.y + area.height - 40 }, { x: 180, y: area.y + 40 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     const first = await box(page.getByText('Swiss Alps Explorer').first());
     expect(first.y).toBeLessThan(area.y + 60);
     expect(await box(picture(page))).toEqual(before);
@@ -328,7 +330,7 @@ test.describe('closed sheets', () => {
     ],
   ] as const) {
     test(`the ${name} sheet keeps nothing alive once closed`, async ({ app }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(60_000 * TIME_SCALE);
       const { page } = app;
       await openTrips(app);
       const sheet = name === 'sort' ? sortSheet(page) : filterSheet(page);

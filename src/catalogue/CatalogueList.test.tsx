@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import { Text } from 'react-native';
 
+import { watchRecordNotes } from '../testing/recordNotes';
 import { settle } from '../testing/renderApp';
 import { developerNotes } from '../ui/log';
 import { AssetBundleProvider } from './AssetBundleContext';
@@ -35,6 +36,8 @@ const cardTexts = () =>
   screen.queryAllByTestId(/^card-/).map((card) => card.props.children as string);
 
 describe('a list that reads a data file', () => {
+  const notes = watchRecordNotes();
+
   it('shows one card per record, in file order', async () => {
     await showList({
       [PATH]: JSON.stringify([person('Rome'), person('Oslo'), person('Cusco')]),
@@ -89,6 +92,7 @@ describe('a list that reads a data file', () => {
     await showList({ [PATH]: JSON.stringify([person('Oslo'), bad, person('Cusco')]) });
     expect(cardTexts()).toEqual(['Oslo', 'Cusco']);
     expect(placeholders()).toBe(1);
+    expect(notes()).toEqual([`${PATH}: 1 of 3 records cannot be shown`]);
   });
 
   it('shows an empty array as an empty list', async () => {
@@ -196,17 +200,25 @@ describe('the records a list cannot show', () => {
 });
 
 describe('a list whose file the bundle has at hand', () => {
-  const cases: [string, string, CatalogueState['status'], string[], number][] = [
-    ['a well-formed file', jsonFile(['Rome', 'Oslo']), 'ready', ['Rome', 'Oslo'], 0],
-    ['a file with a bad record', jsonFile(['Rome', 7, 'Cusco']), 'ready', ['Rome', 'Cusco'], 1],
-    ['a malformed file', '[{"name": "Rome"', 'malformed', [], 1],
+  const notes = watchRecordNotes();
+  const cases: [string, string, CatalogueState['status'], string[], number, string[]][] = [
+    ['a well-formed file', jsonFile(['Rome', 'Oslo']), 'ready', ['Rome', 'Oslo'], 0, []],
+    [
+      'a file with a bad record',
+      jsonFile(['Rome', 7, 'Cusco']),
+      'ready',
+      ['Rome', 'Cusco'],
+      1,
+      [`${PATH}: 1 of 3 records cannot be shown`],
+    ],
+    ['a malformed file', '[{"name": "Rome"', 'malformed', [], 1, []],
   ];
 
   function jsonFile(names: unknown[]): string {
     return JSON.stringify(names.map((name) => (typeof name === 'string' ? person(name) : name)));
   }
 
-  it.each(cases)('shows %s in its first render', (_case, text, status, cards, failed) => {
+  it.each(cases)('shows %s in its first render', (_case, text, status, cards, failed, written) => {
     const seen: CatalogueState[] = [];
     function Probe() {
       seen.push(useCatalogue(PATH));
@@ -223,6 +235,7 @@ describe('a list whose file the bundle has at hand', () => {
     expect(seen.map((state) => state.status)).not.toContain('loading');
     expect(cardTexts()).toEqual(cards);
     expect(placeholders()).toBe(failed);
+    expect(notes()).toEqual(written);
   });
 
   it('reads the file once for its first render and never again', async () => {

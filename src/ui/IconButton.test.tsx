@@ -1,14 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { IconButton } from './IconButton';
 
+// The glyph loads its font once mounted and is drawn again when it has: renderAsync lets that
+// finish before the test reads the button.
 describe('IconButton', () => {
-  it('is a button named by its label that calls onPress, with the slop it is given', () => {
+  it('is a button named by its label that calls onPress, with the slop it is given', async () => {
     const onPress = jest.fn();
-    render(
+    await renderAsync(
       <IconButton
         glyph={{ name: 'close' }}
         size={24}
@@ -23,8 +25,8 @@ describe('IconButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a white glyph of the given size in a square as high as the title bar', () => {
-    render(
+  it('draws a white glyph of the given size in a square as high as the title bar', async () => {
+    await renderAsync(
       <IconButton
         glyph={{ name: 'arrow-back-ios' }}
         size={20}
@@ -43,8 +45,8 @@ describe('IconButton', () => {
     });
   });
 
-  it('draws a community glyph in the given colour and box', () => {
-    render(
+  it('draws a community glyph in the given colour and box', async () => {
+    await renderAsync(
       <IconButton
         glyph={{ set: 'community', name: 'text' }}
         size={24}

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { dataFiles } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
 import { renderApp, settle } from '../../testing/renderApp';
+import { watchRecordNotes } from '../../testing/recordNotes';
 import { pressBack } from '../../testing/systemBack';
 
 const trip = (name: string) => ({
@@ -172,6 +173,7 @@ describe('the Followers and Following pages', () => {
 });
 
 describe('data faults on the three lists', () => {
+  const notes = watchRecordNotes();
   const lists = [
     ['Trips', dataFiles.trips, 'tripps-list', trip('Good One'), 'Good One'],
     ['Followers', dataFiles.follower, 'follower-list', person('Good One'), 'Good One'],
@@ -222,6 +224,7 @@ describe('data faults on the three lists', () => {
       const list = within(screen.getByTestId(listId));
       expect(list.getAllByTestId('error-placeholder')).toHaveLength(3);
       expect(list.getByText(goodName)).toBeTruthy();
+      expect(notes()).toEqual([`${path}: 3 of 4 records cannot be shown`]);
     },
   );
 });

@@ -3,6 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { dataFiles } from '../../catalogue';
 import { countingBundle, jsonFile } from '../../testing/fixtures';
 import { eventually, renderApp, settle, standInScreens } from '../../testing/renderApp';
+import { watchRecordNotes } from '../../testing/recordNotes';
 import { pressBack } from '../../testing/systemBack';
 import { detailStandIns, packageNames, pkg, press, slots } from '../../testing/packages';
 
@@ -115,44 +116,60 @@ describe('Favourites screen', () => {
   });
 
   describe('data faults', () => {
-    it.each<[string, string[], string | null]>([
-      ['a missing file', [], null],
-      ['an empty array', [], '[]'],
-      ['invalid JSON', ['x'], '[{'],
+    const notes = watchRecordNotes();
+    const badRecords = (path: string, bad: number, of: number) => [
+      `${path}: ${bad} of ${of} records cannot be shown`,
+    ];
+
+    it.each<[string, string[], string | null, string[]]>([
+      ['a missing file', [], null, []],
+      ['an empty array', [], '[]', []],
+      ['invalid JSON', ['x'], '[{', []],
       [
         'a record without "price"',
         ['0', 'x', '2'],
         jsonFile([place('A'), { image: 'i', desc: 'B' }, place('C')]),
+        badRecords(dataFiles.destination, 1, 3),
       ],
-      ['a "desc" that is a number', ['x', '1'], jsonFile([place('A', { desc: 7 }), place('B')])],
-    ])('the grid with %s shows %j', async (_fault, expected, file) => {
+      [
+        'a "desc" that is a number',
+        ['x', '1'],
+        jsonFile([place('A', { desc: 7 }), place('B')]),
+        badRecords(dataFiles.destination, 1, 2),
+      ],
+    ])('the grid with %s shows %j', async (_fault, expected, file, written) => {
       await openFavorites(file == null ? {} : { [dataFiles.destination]: file });
       expect(gridContent()).toEqual(expected);
+      expect(notes()).toEqual(written);
     });
 
     it('keeps a cell whose record cannot be shown, and it still opens the trip detail', async () => {
       await openFavorites({ [dataFiles.destination]: jsonFile([place('A'), { desc: 'B' }]) });
       await press(screen.getByTestId('designation-cell-1'));
       expect(screen.getByText('Trip detail screen')).toBeTruthy();
+      expect(notes()).toEqual(badRecords(dataFiles.destination, 1, 2));
     });
 
-    it.each<[string, string[], string | null]>([
-      ['a missing file', [], null],
-      ['invalid JSON', ['x'], 'not json'],
+    it.each<[string, string[], string | null, string[]]>([
+      ['a missing file', [], null, []],
+      ['invalid JSON', ['x'], 'not json', []],
       [
         'a record without "package"',
         ['x', '1'],
         jsonFile([pkg('A', { package: undefined }), pkg('B')]),
+        badRecords(dataFiles.trips, 1, 2),
       ],
       [
         'a record without "iconname"',
         ['0', 'x'],
         jsonFile([pkg('A'), pkg('B', { iconname: undefined })]),
+        badRecords(dataFiles.trips, 1, 2),
       ],
-    ])('the tours list with %s shows %j', async (_fault, expected, file) => {
+    ])('the tours list with %s shows %j', async (_fault, expected, file, written) => {
       await openFavorites(file == null ? {} : { [dataFiles.trips]: file });
       await press(tab('TOURS'));
       expect(slots('favorite-tours')).toEqual(expected);
+      expect(notes()).toEqual(written);
     });
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { dataFiles } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
 import { renderApp, settle, standInScreens } from '../../testing/renderApp';
+import { watchRecordNotes } from '../../testing/recordNotes';
 import { pressBack } from '../../testing/systemBack';
 import { detailStandIns, packageNames, pkg, press, slots } from '../../testing/packages';
 
@@ -74,26 +75,37 @@ describe('Search screen', () => {
   });
 
   describe('data faults', () => {
-    it.each<[string, string[], string | null]>([
-      ['a missing file', [], null],
-      ['an empty array', [], '[]'],
-      ['invalid JSON', ['x'], '[{"package": "Lisbon"'],
-      ['an object instead of an array', ['x'], '{}'],
+    const notes = watchRecordNotes();
+    const oneOfTwo = [`${dataFiles.trips}: 1 of 2 records cannot be shown`];
+
+    it.each<[string, string[], string | null, string[]]>([
+      ['a missing file', [], null, []],
+      ['an empty array', [], '[]', []],
+      ['invalid JSON', ['x'], '[{"package": "Lisbon"', []],
+      ['an object instead of an array', ['x'], '{}', []],
       // The search card never reads "iconname", so a record without it is drawn.
       [
         'a record without "iconname"',
         ['0', '1'],
         jsonFile([pkg('A', { iconname: undefined }), pkg('B')]),
+        [],
       ],
       [
         'a record without "start"',
         ['0', 'x'],
         jsonFile([pkg('A'), pkg('B', { start: undefined })]),
+        oneOfTwo,
       ],
-      ['a price that is a number', ['x', '1'], jsonFile([pkg('A', { price: 900 }), pkg('B')])],
-    ])('%s: the list shows %j', async (_fault, expected, file) => {
+      [
+        'a price that is a number',
+        ['x', '1'],
+        jsonFile([pkg('A', { price: 900 }), pkg('B')]),
+        oneOfTwo,
+      ],
+    ])('%s: the list shows %j', async (_fault, expected, file, written) => {
       await openSearch(file);
       expect(slots('search-list')).toEqual(expected);
+      expect(notes()).toEqual(written);
       expect(screen.getByText('SEARCH TOUR PACKAGES')).toBeTruthy();
     });
   });

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { dataFiles } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
 import { renderApp, settle, standInScreens } from '../../testing/renderApp';
+import { watchRecordNotes } from '../../testing/recordNotes';
 import { pressBack } from '../../testing/systemBack';
 import { filterGroups } from './filterChoices';
 import { detailStandIns, packageNames, pkg, press, slots } from '../../testing/packages';
@@ -119,30 +120,44 @@ describe('Trips screen', () => {
   });
 
   describe('data faults', () => {
-    it.each<[string, string[], string | null]>([
-      ['a missing file', [], null],
-      ['an empty array', [], '[]'],
-      ['invalid JSON', ['x'], '{"package": '],
-      ['an object instead of an array', ['x'], '{"package": "Amalfi Coast"}'],
+    const notes = watchRecordNotes();
+    const badRecords = (bad: number, of: number) => [
+      `${dataFiles.trips}: ${bad} of ${of} records cannot be shown`,
+    ];
+
+    it.each<[string, string[], string | null, string[]]>([
+      ['a missing file', [], null, []],
+      ['an empty array', [], '[]', []],
+      ['invalid JSON', ['x'], '{"package": ', []],
+      ['an object instead of an array', ['x'], '{"package": "Amalfi Coast"}', []],
       [
         'a record without a price',
         ['0', 'x', '2'],
         jsonFile([pkg('A'), { ...pkg('B'), price: undefined }, pkg('C')]),
+        badRecords(1, 3),
       ],
       [
         'a number where a text belongs',
         ['0', '1', 'x'],
         jsonFile([pkg('A'), pkg('B'), pkg('C', { days: 5 })]),
+        badRecords(1, 3),
       ],
-      ['a record that is not an object', ['x', '1'], jsonFile(['Amalfi', pkg('B')])],
+      [
+        'a record that is not an object',
+        ['x', '1'],
+        jsonFile(['Amalfi', pkg('B')]),
+        badRecords(1, 2),
+      ],
       [
         'a record without its heart key',
         ['x', '1'],
         jsonFile([pkg('A', { iconname: undefined }), pkg('B')]),
+        badRecords(1, 2),
       ],
-    ])('%s: the list shows %j', async (_fault, expected, file) => {
+    ])('%s: the list shows %j', async (_fault, expected, file, written) => {
       await openTrips(file);
       expect(slots('trips-list')).toEqual(expected);
+      expect(notes()).toEqual(written);
       expect(screen.getByText('ITALY')).toBeTruthy();
       expect(screen.getByText(' - 122 TOUR PACKAGES')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Sort by' })).toBeTruthy();

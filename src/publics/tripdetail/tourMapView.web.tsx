@@ -96,11 +96,15 @@ function showCamera(map: MapLibreMap, element: HTMLElement): void {
   });
 }
 
+/** Waiting for the workers to answer has no time limit of its own: a failing worker says so. */
+const NO_TIME_LIMIT_MS = 2 ** 31 - 1;
+
 function createMap(
   maplibre: MapLibre,
   element: HTMLElement,
   camera: CameraPosition,
   onStartFailure: (reason: string) => void,
+  onStarted: () => void,
 ): MapLibreMap {
   const map = new maplibre.Map({
     container: element,
@@ -121,16 +125,30 @@ function createMap(
   });
   // The compass and zoom buttons, and a my-location button that centres the map without
   // drawing a location layer.
-  map.addControl(new maplibre.NavigationControl({ showCompass: true, showZoom: true, visualizePitch: true }));
-  map.addControl(new maplibre.GeolocateControl({ trackUserLocation: false, showUserLocation: false }));
+  map.addControl(
+    new maplibre.NavigationControl({ showCompass: true, showZoom: true, visualizePitch: true }),
+  );
+  map.addControl(
+    new maplibre.GeolocateControl({ trackUserLocation: false, showUserLocation: false }),
+  );
   // Offline, every tile fails; that leaves the background and breaks nothing else. Anything
-  // else failing before the first load (the worker, the style) means there is no map.
-  let loaded = false;
+  // else failing before the map has started (the worker, the style) means there is no map.
+  // The first load needs no worker (the style is inline, its tiles are pictures), so the map
+  // has started once it has loaded and its workers have answered: a worker whose script
+  // cannot run never answers and reports its failure instead, whichever comes first.
+  let started = false;
   map.once('load', () => {
-    loaded = true;
+    void maplibre
+      .getGlobalDispatcher()
+      .ping(NO_TIME_LIMIT_MS)
+      .then((answered) => {
+        if (!answered || started) return;
+        started = true;
+        onStarted();
+      });
   });
   map.on('error', (event) => {
-    if (!loaded && !isTileError(event)) onStartFailure(reasonOf(event.error));
+    if (!started && !isTileError(event)) onStartFailure(reasonOf(event.error));
   });
   map.on('moveend', () => showCamera(map, element));
   return map;
@@ -168,18 +186,18 @@ export function TourMapView({ initialCamera, onMapCreated, style }: TourMapViewP
       (maplibre) => {
         const element = container.current;
         if (removed || element == null) return;
+        const started = () => {
+          if (removed || map == null) return;
+          showCamera(map, element);
+          report.current(map);
+        };
         try {
-          map = createMap(maplibre, element, initialCamera, fail);
+          map = createMap(maplibre, element, initialCamera, fail, started);
         } catch (error) {
           // No WebGL in this browser, for one.
           fail(reasonOf(error));
           return;
         }
-        const created = map;
-        created.once('load', () => {
-          showCamera(created, element);
-          report.current(created);
-        });
       },
       (error: unknown) => fail(reasonOf(error)),
     );

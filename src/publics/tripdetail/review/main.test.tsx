@@ -10,6 +10,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AssetBundleProvider, createMemoryBundle, dataFiles } from '../../../catalogue';
 import { jsonFile } from '../../../testing/fixtures';
+import { watchRecordNotes } from '../../../testing/recordNotes';
 import { settle } from '../../../testing/renderApp';
 import { Review } from './main';
 
@@ -103,18 +104,21 @@ describe('Review', () => {
     expect(screen.getAllByTestId('error-placeholder')).toHaveLength(1);
   });
 
-  it('puts a placeholder in the slot of a record with a missing or non-text key, and draws the rest', async () => {
-    // React reports the card's failure on the console; the placeholder is what counts here.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { likes: _dropped, ...noLikes } = review('Ben');
-    await showReviews(
-      jsonFile([review('Ana'), noLikes, { ...review('Cleo'), posted: 2024 }, review('Dora')]),
-    );
-    expect(
-      screen
-        .getAllByTestId('review-card')
-        .map((card) => within(card).getByText(/^(Ana|Ben|Cleo|Dora)$/).props.children),
-    ).toEqual(['Ana', 'Dora']);
-    expect(screen.getAllByTestId('error-placeholder')).toHaveLength(2);
+  describe('a record its card cannot show', () => {
+    const notes = watchRecordNotes();
+
+    it('puts a placeholder in the slot of a record with a missing or non-text key, and draws the rest', async () => {
+      const { likes: _dropped, ...noLikes } = review('Ben');
+      await showReviews(
+        jsonFile([review('Ana'), noLikes, { ...review('Cleo'), posted: 2024 }, review('Dora')]),
+      );
+      expect(
+        screen
+          .getAllByTestId('review-card')
+          .map((card) => within(card).getByText(/^(Ana|Ben|Cleo|Dora)$/).props.children),
+      ).toEqual(['Ana', 'Dora']);
+      expect(screen.getAllByTestId('error-placeholder')).toHaveLength(2);
+      expect(notes()).toEqual([`${dataFiles.review}: 2 of 4 records cannot be shown`]);
+    });
   });
 });

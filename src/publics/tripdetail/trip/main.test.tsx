@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AssetBundleProvider, createMemoryBundle, dataFiles } from '../../../catalogue';
 import { jsonFile } from '../../../testing/fixtures';
+import { watchRecordNotes } from '../../../testing/recordNotes';
 import { settle } from '../../../testing/renderApp';
 import { Tripss } from './main';
 
@@ -71,14 +72,17 @@ describe('Tripss', () => {
     ).toBe(270);
   });
 
-  it('puts a placeholder in the slot of a record that lacks a key the card reads', async () => {
-    // React reports the card's failure on the console; the placeholder is what counts here.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { price: _dropped, ...noPrice } = trip('Glaciers');
-    await showTrips(jsonFile([trip('Fjords'), noPrice, trip('Lakes')]));
-    expect(screen.getByText('Fjords')).toBeTruthy();
-    expect(screen.getByText('Lakes')).toBeTruthy();
-    expect(screen.queryByText('Glaciers')).toBeNull();
-    expect(screen.getAllByTestId('error-placeholder')).toHaveLength(1);
+  describe('a record its card cannot show', () => {
+    const notes = watchRecordNotes();
+
+    it('puts a placeholder in the slot of a record that lacks a key the card reads', async () => {
+      const { price: _dropped, ...noPrice } = trip('Glaciers');
+      await showTrips(jsonFile([trip('Fjords'), noPrice, trip('Lakes')]));
+      expect(screen.getByText('Fjords')).toBeTruthy();
+      expect(screen.getByText('Lakes')).toBeTruthy();
+      expect(screen.queryByText('Glaciers')).toBeNull();
+      expect(screen.getAllByTestId('error-placeholder')).toHaveLength(1);
+      expect(notes()).toEqual([`${dataFiles.trips}: 1 of 3 records cannot be shown`]);
+    });
   });
 });
