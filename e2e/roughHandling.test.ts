@@ -148,12 +148,13 @@ test.describe('a quick double tap opens a screen once', () => {
       await tap.prepare?.(page);
       const target = tap.target(page).first();
       await expect(target).toBeVisible();
-      // Lists show their cards once their files are read.
-      await page.waitForTimeout(400);
+      // Lists show their cards once their files are read: tap once the screen stands still.
+      await screenAtRest(page);
       await doubleTap(page, target);
       await expect.poll(() => path(page)).toBe(tap.opens);
-      // Long enough for a second screen to have been opened, had it been.
-      await page.waitForTimeout(700);
+      // A second screen, had the second tap opened one, would have slid in before the screen
+      // comes to rest.
+      await screenAtRest(page);
       expect(path(page)).toBe(tap.opens);
       await page.goBack();
       await expect.poll(() => path(page)).toBe(tap.backTo ?? tap.from);
