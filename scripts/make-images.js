@@ -186,6 +186,42 @@ class Canvas {
   }
 
   /**
+   * A copy `width` x `height` in size, each pixel the average of the area of this canvas it
+   * covers (the scenes are drawn large and shrunk, which smooths their edges).
+   */
+  resized(width, height) {
+    const out = new Canvas(width, height);
+    const sx = this.width / width;
+    const sy = this.height / height;
+    for (let y = 0; y < height; y++) {
+      const y0 = y * sy;
+      const y1 = y0 + sy;
+      for (let x = 0; x < width; x++) {
+        const x0 = x * sx;
+        const x1 = x0 + sx;
+        const sum = [0, 0, 0];
+        let area = 0;
+        for (let iy = Math.floor(y0); iy < Math.ceil(y1); iy++) {
+          const wy = Math.min(y1, iy + 1) - Math.max(y0, iy);
+          for (let ix = Math.floor(x0); ix < Math.ceil(x1); ix++) {
+            const w = wy * (Math.min(x1, ix + 1) - Math.max(x0, ix));
+            const i = (iy * this.width + ix) * 3;
+            sum[0] += this.px[i] * w;
+            sum[1] += this.px[i + 1] * w;
+            sum[2] += this.px[i + 2] * w;
+            area += w;
+          }
+        }
+        const o = (y * width + x) * 3;
+        out.px[o] = sum[0] / area;
+        out.px[o + 1] = sum[1] / area;
+        out.px[o + 2] = sum[2] / area;
+      }
+    }
+    return out;
+  }
+
+  /**
    * RGBA bytes. With dither, a tiny ordered dither keeps wide gradients from banding; it
    * costs compression, so it is left off for the PNG scene.
    */
@@ -378,8 +414,10 @@ function drawHomeBackground() {
     if (h > 25) pine(c, x, base, h, shoreColor);
   }
 
-  const size = writePNG(path.join(OUT_DIR, 'homebg.png'), W, H, c.toRGBA(false), 2);
-  return `homebg.png ${W}x${H} ${Math.round(size / 1024)} KB`;
+  // Shown at most 360 x 450 on a phone: twice that is sharp on a dense screen.
+  const [w, h] = [720, 900];
+  const size = writePNG(path.join(OUT_DIR, 'homebg.png'), w, h, c.resized(w, h).toRGBA(false), 2);
+  return `homebg.png ${w}x${h} ${Math.round(size / 1024)} KB`;
 }
 
 // ---------------------------------------------------------------------------

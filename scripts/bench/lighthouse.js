@@ -59,6 +59,8 @@ const METRICS = {
   'total-blocking-time': 'TBT',
   'speed-index': 'SI',
   'cumulative-layout-shift': 'CLS',
+  interactive: 'TTI',
+  'total-byte-weight': 'bytes',
 };
 
 /** Scores each url `runs` times, the urls taken in turn: { [url]: [{ score, metrics }] }. */

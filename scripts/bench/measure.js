@@ -284,15 +284,16 @@ async function openMenuEntry(tab, label) {
 
 /**
  * Opens the trip detail from the side menu and closes it with the browser's back, `times`
- * over; the heap after forced collections once the first time and once the last time it closed.
+ * over; the heap after forced collections once it has closed the first time, at each of
+ * `checkpoints` (round numbers) and the last time: { heaps: { [round]: bytes } }.
  */
-async function tripDetailLoop(browser, server, times) {
+async function tripDetailLoop(browser, server, times, checkpoints = []) {
   const tab = await openTab(browser, server);
   const { page } = tab;
   try {
     await loadUntil(tab, 'homeCard');
     await settle(page, 1500);
-    let afterFirst = null;
+    const heaps = {};
     let hasBody = true;
     for (let round = 1; round <= times; round += 1) {
       await openMenuEntry(tab, 'Trip Detail');
@@ -323,14 +324,12 @@ async function tripDetailLoop(browser, server, times) {
         { timeout: 15_000, polling: 50 },
       );
       await settle(page, 400);
-      if (round === 1) {
-        await settle(page, 600);
-        afterFirst = await tab.heapAfterCollection();
+      if (round === 1 || round === times || checkpoints.includes(round)) {
+        await settle(page, round === times ? 1000 : 600);
+        heaps[round] = await tab.heapAfterCollection();
       }
     }
-    await settle(page, 1000);
-    const afterLast = await tab.heapAfterCollection();
-    return { afterFirst, afterLast, errors: tab.errors };
+    return { heaps, errors: tab.errors };
   } finally {
     await tab.close();
   }
@@ -372,6 +371,51 @@ async function tripTaps(browser, runs, times) {
   } finally {
     for (const { tab } of tabs) await tab.close();
   }
+}
+
+/**
+ * How soon Home answers: a cold load, then from the first Home card on, a finger tap on "Trip"
+ * every `everyMs` (where the button lies in the page as first painted) until the Trips title
+ * shows. Per sample: the time of that title (ms since the navigation) and the taps it took; for
+ * the first sample, the scripts requested before the tap that was taken (the last one before
+ * the address changed).
+ */
+async function firstTaps(browser, server, samples, { everyMs = 100, timeout = 60_000 } = {}) {
+  const results = { times: [], taps: [], scripts: null };
+  for (let sample = 0; sample < samples; sample += 1) {
+    const tab = await openTab(browser, server);
+    const { page } = tab;
+    try {
+      await loadUntil(tab, 'homeCard');
+      const box = await bottomBarButton(page, 'Trip').boundingBox();
+      if (!box) throw new ScreenMissing('the bottom bar');
+      await page.evaluate(() => window.__bench.arm(['tripsAddress', 'tripsTitle']));
+      const giveUp = Date.now() + timeout;
+      let seen = null;
+      while (seen == null) {
+        if (Date.now() > giveUp) throw new Error('no tap on "Trip" opened Trips');
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await new Promise((resolve) => setTimeout(resolve, everyMs));
+        seen = await page.evaluate(() => {
+          const { marks, taps } = window.__bench;
+          if (marks.tripsTitle == null) return null;
+          const taken = taps.filter((at) => at <= marks.tripsAddress).pop();
+          return { at: marks.tripsTitle, taken, taps: taps.length };
+        });
+      }
+      results.times.push(seen.at);
+      results.taps.push(seen.taps);
+      if (results.scripts === null) {
+        results.scripts = await scriptsRequestedBy(page, seen.taken ?? seen.at);
+      }
+    } catch (error) {
+      if (error instanceof ScreenMissing) return { missing: true };
+      throw error;
+    } finally {
+      await tab.close();
+    }
+  }
+  return results;
 }
 
 /** Frames drawn in `ms` by an empty page under the same slowdown: what the browser can give. */
@@ -421,6 +465,7 @@ async function profiles(browser, { reference, trips }, recordProfile) {
 module.exports = {
   coldLoads,
   dataFootprint,
+  firstTaps,
   idleFrames,
   scrollList,
   median,

@@ -32,6 +32,8 @@ function installProbe(minimalText) {
         null,
       ).singleNodeValue != null,
     tripDetail: () => document.querySelector('[data-testid="trip-detail-body"]') != null,
+    /** The address is the Trips screen's: a tap on "Trip" has been taken. */
+    tripsAddress: () => location.pathname.startsWith('/trips'),
   };
 
   // A page shows either the app's first card or the minimal app's text: once one is seen the
@@ -41,11 +43,14 @@ function installProbe(minimalText) {
   const bench = {
     marks: {},
     tapAt: null,
+    /** When each finger lifted since the last arm(), oldest first. */
+    taps: [],
     watching: new Set(firstContent),
     holds: (name) => conditions[name](),
     /** Forgets earlier marks of these conditions and the last tap, and watches them again. */
     arm(names) {
       bench.tapAt = null;
+      bench.taps = [];
       for (const name of names) {
         delete bench.marks[name];
         bench.watching.add(name);
@@ -94,6 +99,7 @@ function installProbe(minimalText) {
 
   const lifted = (event) => {
     if (bench.tapAt === null) bench.tapAt = event.timeStamp;
+    if (event.type === 'pointerup') bench.taps.push(event.timeStamp);
   };
   addEventListener('pointerup', lifted, true);
   addEventListener('touchend', lifted, true);

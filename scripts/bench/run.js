@@ -2,7 +2,8 @@
 // data files, ten-record references, a minimal one-screen app, an empty screen in place of
 // Trips), drives each build in the system Chromium at phone size with the CPU slowed 4x, and
 // prints every figure against its budget, each timing as a ratio to a reference measured in
-// the same run. It is a benchmark, not a test: never part of npm test or CI.
+// the same run; it exits with 1 when a budget does not hold. It is a benchmark, not a test:
+// never part of npm test or CI.
 //
 // Settings (environment): BENCH_SOURCE=worktree measures the working tree instead of HEAD;
 // BENCH_SAMPLES (cold loads per build, default 5); BENCH_LIGHTHOUSE_RUNS (default 3);
@@ -27,7 +28,8 @@ const SAMPLES = Number(process.env.BENCH_SAMPLES || 5);
 const TRIPS_SAMPLES = Math.min(SAMPLES, 3);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
 const TRIP_TAPS = 20;
-const DETAIL_ROUNDS = 30;
+const DETAIL_ROUNDS = 60;
+const DETAIL_CHECKPOINT = 30;
 const SCROLL_MS = 3000;
 const DISPLAY_HZ = 60;
 
@@ -36,7 +38,8 @@ const LARGE_STRIP = 1_000;
 const REFERENCE_RECORDS = 10;
 
 const KB = 1024;
-const JS_BUDGET = 600 * KB;
+const JS_BUDGET = 220 * KB;
+const BYTES_BUDGET = 600 * KB;
 const { median } = measure;
 
 const started = Date.now();
@@ -176,9 +179,13 @@ async function main() {
       SAMPLES,
     );
     raw.loads = loads;
-    if (loads.reference.missing) {
-      rows.push(['JS loaded before the Home tab shows, gzip', NOT_BUILT, '≤ 600 KB', null]);
-      rows.push(['Navigation → first Home strip card', NOT_BUILT, '≤ 1.5x minimal app', null]);
+    log(`first taps on "Trip", ${SAMPLES} cold loads ...`);
+    const taps = await measure.firstTaps(browser, servers.reference, SAMPLES);
+    raw.firstTaps = taps;
+    if (loads.reference.missing || taps.missing) {
+      rows.push(['JS loaded before Home answers a tap, gzip', NOT_BUILT, '≤ 220 KB', null]);
+      rows.push(['Navigation → first Home card painted', NOT_BUILT, '≤ 1.0x minimal app', null]);
+      rows.push(['Navigation → first tap on "Trip" that opens Trips', NOT_BUILT, '≤ 2.0x', null]);
       rows.push([
         'Home, 1,000 records per strip: first card',
         NOT_BUILT,
@@ -186,7 +193,7 @@ async function main() {
         null,
       ]);
     } else {
-      const scripts = loads.reference.scripts;
+      const scripts = taps.scripts;
       const gzip = scripts.reduce((sum, p) => sum + (servers.reference.gzipBytes(p) || 0), 0);
       const mapScripts = scripts.filter(
         (p) =>
@@ -194,9 +201,9 @@ async function main() {
           /maplibregl-ctrl/.test(servers.reference.body(p)?.toString('utf8') || ''),
       );
       rows.push([
-        `JS loaded before the Home tab shows, gzip (${scripts.length} files)`,
+        `JS loaded before Home answers a tap, gzip (${scripts.length} files)`,
         `${fmtBytes(gzip)} (${(gzip / KB).toFixed(0)} KB)`,
-        `≤ 600 KB (${fmtBytes(JS_BUDGET)})`,
+        `≤ 220 KB (${fmtBytes(JS_BUDGET)})`,
         gzip <= JS_BUDGET,
       ]);
       rows.push([
@@ -209,10 +216,18 @@ async function main() {
       const minimal = median(loads.minimal.times);
       const r = ratio(home, minimal);
       rows.push([
-        'Navigation → first Home strip card',
+        'Navigation → first Home card painted',
         `${fmtMs(home)} vs minimal app ${fmtMs(minimal)} = ${fmtRatio(r)}`,
-        '≤ 1.5x',
-        r <= 1.5,
+        '≤ 1.0x',
+        r <= 1.0,
+      ]);
+      const answered = median(taps.times);
+      const ra = ratio(answered, minimal);
+      rows.push([
+        'Navigation → first tap on "Trip" that opens Trips (tapped every 100 ms)',
+        `${fmtMs(answered)} vs minimal app's text ${fmtMs(minimal)} = ${fmtRatio(ra)} (taps: ${taps.taps.join(', ')})`,
+        '≤ 2.0x',
+        ra <= 2.0,
       ]);
       const large = median(loads.home1k.times);
       const rl = ratio(large, home);
@@ -225,7 +240,7 @@ async function main() {
       const composition = startupComposition(out.reference, scripts);
       raw.composition = composition;
       notes.push(
-        `Start-up JS by package (raw bytes of ${fmtBytes(composition.total)}): ` +
+        `JS before Home answers, by package (raw bytes of ${fmtBytes(composition.total)}): ` +
           composition.owners
             .slice(0, 14)
             .map((o) => `${o.owner} ${(o.bytes / KB).toFixed(0)} KB`)
@@ -233,7 +248,7 @@ async function main() {
           '.',
       );
       notes.push(
-        `Scripts before the first Home card: ${scripts.map((p) => path.basename(p)).join(', ')}.`,
+        `Scripts before the first Home card: ${loads.reference.scripts.map((p) => path.basename(p)).join(', ') || 'none'}; before the tap that opened Trips: ${scripts.map((p) => path.basename(p)).join(', ')}.`,
       );
       const errors = [...new Set([...loads.reference.errors, ...loads.home1k.errors])];
       if (errors.length) notes.push(`Page errors during cold loads: ${errors.join(' | ')}`);
@@ -261,10 +276,15 @@ async function main() {
       rows.push([
         'Trips, 10,000 records: JS heap growth once shown',
         NOT_BUILT,
-        '≤ the parsed data',
+        '≤ 1.25x the parsed data',
         null,
       ]);
-      rows.push(['Scrolling 10,000 Trips for 3 s: frames drawn', NOT_BUILT, '≥ 90 % of 180', null]);
+      rows.push([
+        'Scrolling 10,000 Trips for 3 s: frames drawn',
+        NOT_BUILT,
+        '≥ 90 % in every run',
+        null,
+      ]);
       rows.push(['Blank rows once scrolling stops', NOT_BUILT, 'none', null]);
     } else {
       const small = median(trips.reference.times);
@@ -293,17 +313,17 @@ async function main() {
       raw.tripsData = { dataLarge, dataSmall };
       rows.push([
         'Trips, 10,000 records: JS heap growth once shown',
-        `+${fmtMB(growth)} (${fmtMB(median(trips.trips10k.heaps))} vs ${fmtMB(median(trips.reference.heaps))}); data ${fmtMB(data)}`,
-        '≤ the parsed data',
-        growth <= data,
+        `+${fmtMB(growth)} (${fmtMB(median(trips.trips10k.heaps))} vs ${fmtMB(median(trips.reference.heaps))}); data ${fmtMB(data)} = ${fmtRatio(growth / data)}`,
+        '≤ 1.25x the parsed data',
+        growth <= 1.25 * data,
       ]);
       const scrolls = trips.trips10k.scrolls;
-      const frames = median(scrolls.map((s) => s.frames));
+      const frames = Math.min(...scrolls.map((s) => s.frames));
       const expected = (DISPLAY_HZ * SCROLL_MS) / 1000;
       rows.push([
-        'Scrolling 10,000 Trips for 3 s: frames drawn',
+        'Scrolling 10,000 Trips for 3 s: frames drawn, worst run',
         `${frames} of ${expected} = ${((frames / expected) * 100).toFixed(0)} % (runs: ${scrolls.map((s) => s.frames).join(', ')})`,
-        '≥ 90 %',
+        '≥ 90 % in every run',
         frames >= 0.9 * expected,
       ]);
       const blanks = scrolls.map((s) => s.blank);
@@ -322,22 +342,26 @@ async function main() {
 
     // Trip detail, opened and closed 30 times.
     log(`trip detail, ${DETAIL_ROUNDS} opens and closes ...`);
-    const loop = await measure.tripDetailLoop(browser, servers.reference, DETAIL_ROUNDS);
+    const loop = await measure.tripDetailLoop(browser, servers.reference, DETAIL_ROUNDS, [
+      DETAIL_CHECKPOINT,
+    ]);
     raw.tripDetail = loop;
     if (loop.missing) {
       rows.push([
         `Trip detail opened and closed ${DETAIL_ROUNDS} times: heap`,
         NOT_BUILT,
-        '≤ 1.1x first close',
+        `≤ after ${DETAIL_CHECKPOINT} + 0.3 MB`,
         null,
       ]);
     } else {
-      const r = ratio(loop.afterLast, loop.afterFirst);
+      const first = loop.heaps[1];
+      const middle = loop.heaps[DETAIL_CHECKPOINT];
+      const last = loop.heaps[DETAIL_ROUNDS];
       rows.push([
         `Trip detail opened and closed ${DETAIL_ROUNDS} times: heap`,
-        `${fmtMB(loop.afterLast)} vs first close ${fmtMB(loop.afterFirst)} = ${fmtRatio(r)}`,
-        '≤ 1.1x',
-        r <= 1.1,
+        `${fmtMB(last)} vs ${fmtMB(middle)} after ${DETAIL_CHECKPOINT} = +${fmtMB(last - middle)} (first close ${fmtMB(first)})`,
+        `≤ after ${DETAIL_CHECKPOINT} + 0.3 MB`,
+        last - middle <= 0.3e6,
       ]);
       if (loop.errors.length)
         notes.push(`Page errors in the trip detail loop: ${[...new Set(loop.errors)].join(' | ')}`);
@@ -349,7 +373,7 @@ async function main() {
       rows.push([
         `Tap "Trip" → Trips title, median of ${TRIP_TAPS}`,
         'n/a (no Trips registry line)',
-        '≤ 1.5x',
+        '≤ 1.3x',
         null,
       ]);
     } else {
@@ -366,7 +390,7 @@ async function main() {
         rows.push([
           `Tap "Trip" → Trips title, median of ${TRIP_TAPS}`,
           NOT_BUILT,
-          '≤ 1.5x empty screen',
+          '≤ 1.3x empty screen',
           null,
         ]);
       } else {
@@ -376,8 +400,8 @@ async function main() {
         rows.push([
           `Tap "Trip" → Trips title, median of ${TRIP_TAPS}`,
           `${fmtMs(real)} vs empty screen ${fmtMs(empty)} = ${fmtRatio(r)}`,
-          '≤ 1.5x',
-          r <= 1.5,
+          '≤ 1.3x',
+          r <= 1.3,
         ]);
       }
     }
@@ -413,22 +437,37 @@ async function main() {
     raw.lighthouse = scores;
     const app = median(scores[appUrl].map((s) => s.score));
     const minimal = median(scores[minimalUrl].map((s) => s.score));
+    const metric = (url, name) => {
+      const values = scores[url].map((s) => s.metrics[name]?.value).filter((v) => v != null);
+      return values.length ? median(values) : null;
+    };
+    const tbt = metric(appUrl, 'TBT');
+    const tti = metric(appUrl, 'TTI');
     rows.push([
-      'Lighthouse 12 performance, mobile, gzip',
-      `${app} (runs ${scores[appUrl].map((s) => s.score).join(', ')}) vs minimal app ${minimal} (runs ${scores[
+      'Lighthouse 12 performance, mobile, gzip, median',
+      `${app} (runs ${scores[appUrl].map((s) => s.score).join(', ')}; TBT ${tbt == null ? 'n/a' : fmtMs(tbt)}, TTI ${tti == null ? 'n/a' : fmtMs(tti)}) vs minimal app ${minimal} (runs ${scores[
         minimalUrl
       ]
         .map((s) => s.score)
         .join(', ')})`,
-      '≥ 90 and ≥ minimal',
-      app >= 90 && app >= minimal,
+      '≥ 95, TBT ≤ 250 ms, TTI ≤ 4 s',
+      app >= 95 && tbt != null && tbt <= 250 && tti != null && tti <= 4000,
+    ]);
+    const weight = metric(appUrl, 'bytes');
+    rows.push([
+      'Bytes transferred for Home (Lighthouse total byte weight)',
+      weight == null ? 'n/a' : `${(weight / KB).toFixed(0)} KiB`,
+      '≤ 600 KiB',
+      weight != null && weight <= BYTES_BUDGET,
     ]);
     const describe = (runs) =>
       Object.entries(runs[0].metrics)
         .map(([name, m]) => {
           const values = runs.map((r) => r.metrics[name].value);
           const v = median(values);
-          return name === 'CLS' ? `${name} ${v.toFixed(3)}` : `${name} ${fmtMs(v)}`;
+          if (name === 'CLS') return `${name} ${v.toFixed(3)}`;
+          if (name === 'bytes') return `${(v / KB).toFixed(0)} KiB transferred`;
+          return `${name} ${fmtMs(v)}`;
         })
         .join(', ');
     notes.push(`Lighthouse, app: ${describe(scores[appUrl])}.`);
@@ -449,6 +488,18 @@ async function main() {
   );
   if (process.env.BENCH_JSON) {
     fs.writeFileSync(process.env.BENCH_JSON, JSON.stringify({ rows, notes, raw }, null, 2));
+  }
+  // A budget that does not hold, or a figure that could not be measured, fails the run.
+  const missed = rows.filter(([, , , holds]) => holds !== true);
+  if (missed.length > 0) {
+    console.log('');
+    console.log(
+      `${missed.length} of ${rows.length} budgets not met: ${missed.map(([figure]) => figure).join('; ')}.`,
+    );
+    process.exitCode = 1;
+  } else {
+    console.log('');
+    console.log(`All ${rows.length} budgets met.`);
   }
 }
 
