@@ -12,6 +12,7 @@ import { FAMILIES, outputFiles, sourceFiles } from '../../../scripts/iconFonts';
 // The font reader decodes the fonts' names as ASCII, which the test environment's TextDecoder
 // (UTF-8 only) refuses: it is given Node's own.
 globalThis.TextDecoder = NodeTextDecoder as typeof globalThis.TextDecoder;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the decoder is in
 const fontkit = require('fontkit') as typeof Fontkit;
 
 const ROOT = join(__dirname, '..', '..', '..');

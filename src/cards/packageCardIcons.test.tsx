@@ -3,18 +3,18 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import MaterialCommunityIcons from './MaterialCommunityIcons';
-import MaterialIcons from './MaterialIcons';
-import { FAMILIES, outputFiles } from '../../../scripts/iconFonts';
-import { AssetBundleProvider, CatalogueList, createMemoryBundle, dataFiles } from '../../catalogue';
-import { PackageList, TripList } from '../../cards/packageCard';
-import { settle } from '../../testing/renderApp';
+import { PackageList, TripList } from './packageCard';
+import { FAMILIES, outputFiles } from '../../scripts/iconFonts';
+import { AssetBundleProvider, CatalogueList, createMemoryBundle, dataFiles } from '../catalogue';
+import { settle } from '../testing/renderApp';
+import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 
 // Icons chosen by the data: the package cards draw the heart from each record's "iconname".
 // Every icon the cards draw must be a code point of a cut glyph map, in that family's font
-// (fonts.test.ts shows each such code point drawn by the cut font).
+// (src/ui/icons/fonts.test.ts shows each such code point drawn by the cut font).
 
-const ROOT = join(__dirname, '..', '..', '..');
+const ROOT = join(__dirname, '..', '..');
+const slot = StyleSheet.create({ size: { height: 200 } }).size;
 
 /** Each icon font's name, with the code points of its cut glyph map. */
 const codePointsOf = new Map(
@@ -54,7 +54,7 @@ describe('icons drawn from the data files', () => {
   ])('%s over the %s records draws only glyphs of the cut fonts', async (_n, _d, Card, text) => {
     render(
       <AssetBundleProvider bundle={createMemoryBundle({ [dataFiles.trips]: text })}>
-        <CatalogueList list="trip-cards" Card={Card} />
+        <CatalogueList list="trip-cards" Card={Card} cardSize={slot} />
       </AssetBundleProvider>,
     );
     await settle();
