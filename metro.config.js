@@ -7,10 +7,13 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { ensureIconFonts } = require('./scripts/iconFonts');
+const { ensureTextFonts } = require('./scripts/textFonts');
 
 // The cut icon fonts and glyph maps are made files (assets/icon-fonts/, not committed): every
 // bundle, for the web or the phones, in the development server or an export, has them fresh.
 ensureIconFonts(__dirname);
+// So are the web build's text fonts cut to the Latin characters (assets/text-fonts/).
+ensureTextFonts(__dirname);
 
 const config = getDefaultConfig(__dirname);
 

@@ -17,6 +17,8 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
+const { readTypeScriptModule, writeAtomically } = require('./madeFiles');
+
 /** The icon families: their key in the list, and the file name of their font and map. */
 const FAMILIES = [
   { key: 'material', file: 'MaterialIcons' },
@@ -51,23 +53,9 @@ function outputFiles(root, family) {
   };
 }
 
-/**
- * The names listed in src/ui/icons/names.ts, by family key. The file is TypeScript holding one
- * constant: it is compiled with TypeScript's own compiler and run with no imports of its own.
- */
+/** The names listed in src/ui/icons/names.ts, by family key. */
 function readIconNames(root) {
-  const ts = require(require.resolve('typescript', { paths: [root] }));
-  const source = fs.readFileSync(path.join(root, NAMES_FILE), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    fileName: NAMES_FILE,
-  });
-  const module = { exports: {} };
-  const noImports = (name) => {
-    throw new Error(`${NAMES_FILE} may import types only; it imports ${name}`);
-  };
-  new Function('module', 'exports', 'require', outputText)(module, module.exports, noImports);
-  const { iconNames } = module.exports;
+  const { iconNames } = readTypeScriptModule(root, NAMES_FILE);
   if (iconNames == null || typeof iconNames !== 'object') {
     throw new Error(`${NAMES_FILE} exports no iconNames`);
   }
@@ -106,13 +94,6 @@ function inputsDigest(root) {
     hash.update(fs.readFileSync(source.glyphMap));
   }
   return hash.digest('hex');
-}
-
-/** Writes a file whole or not at all: a reader never sees half of it. */
-function writeAtomically(file, data) {
-  const temporary = `${file}.${process.pid}.tmp`;
-  fs.writeFileSync(temporary, data);
-  fs.renameSync(temporary, file);
 }
 
 /** Cuts both fonts and writes them with their glyph maps; resolves with their sizes. */

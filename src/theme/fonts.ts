@@ -1,7 +1,6 @@
 import { FontDisplay } from 'expo-font';
-import { Cinzel_700Bold } from '@expo-google-fonts/cinzel/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+
+import { textFaceFiles } from './textFaces';
 
 /** The three font families, registered under these names. */
 export const fonts = {
@@ -19,7 +18,11 @@ export const fonts = {
  * file is also registered under this weight (see `src/ui/FontFaces.web.tsx`): the bold text
  * then takes the bold file as it is, instead of a bold faked over it.
  */
-export const brandFace = { family: fonts.title, weight: '700', file: Cinzel_700Bold } as const;
+export const brandFace = {
+  family: fonts.title,
+  weight: '700',
+  file: textFaceFiles.title,
+} as const;
 
 /**
  * The three families' files, for the font loader (`src/ui/appFonts.ts`, which registers the
@@ -27,7 +30,7 @@ export const brandFace = { family: fonts.title, weight: '700', file: Cinzel_700B
  * when it arrives.
  */
 export const textFontFiles = {
-  [fonts.regular]: { uri: Poppins_400Regular, display: FontDisplay.SWAP },
-  [fonts.semibold]: { uri: Poppins_600SemiBold, display: FontDisplay.SWAP },
-  [fonts.title]: { uri: Cinzel_700Bold, display: FontDisplay.SWAP },
+  [fonts.regular]: { uri: textFaceFiles.regular, display: FontDisplay.SWAP },
+  [fonts.semibold]: { uri: textFaceFiles.semibold, display: FontDisplay.SWAP },
+  [fonts.title]: { uri: textFaceFiles.title, display: FontDisplay.SWAP },
 };
