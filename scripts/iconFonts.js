@@ -6,10 +6,10 @@
 // these files.
 //
 // The files are made after every install (postinstall), and again by every path that bundles
-// or tests the app whenever its inputs have changed: Metro's configuration and Jest's call
-// ensureIconFonts() as they load, and Metro's transform worker calls it when the list changes
-// under a running development server. Inputs are the list, this script, the subsetter's
-// version and the families' own fonts and maps; a digest of them is kept beside the files.
+// or tests the app whenever its inputs have changed: Metro's configuration (the development
+// server and every export) and Jest's call ensureIconFonts() as they load. Inputs are the
+// list, this script, the subsetter's version and the families' own fonts and maps; a digest of
+// them is kept beside the files.
 //
 // Run as a script: node scripts/iconFonts.js [project folder] (rewrites the files).
 const { spawnSync } = require('child_process');

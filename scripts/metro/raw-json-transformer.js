@@ -4,13 +4,7 @@
 // `default` is the file's text, marked as an ES module so that it is handed over as it is
 // whichever way it is required; every other file goes to Expo's own transform worker
 // unchanged.
-//
-// It also keeps the cut icon fonts in step with their list (scripts/iconFonts.js): a change to
-// src/ui/icons/names.ts under a running development server remakes them before the list is
-// handed on, and Metro then sees the new font and glyph map as changed files of their own.
 const path = require('path');
-
-const { NAMES_FILE, ensureIconFonts } = require('../iconFonts');
 
 const upstreamPath =
   process.env.VOYELLA_UPSTREAM_TRANSFORMER ||
@@ -31,9 +25,6 @@ function isCatalogueFile(filename) {
 module.exports = {
   ...upstream,
   transform(config, projectRoot, filename, data, options) {
-    if (path.resolve(projectRoot, filename) === path.resolve(projectRoot, NAMES_FILE)) {
-      ensureIconFonts(projectRoot);
-    }
     if (isCatalogueFile(path.resolve(projectRoot, filename))) {
       const module = { __esModule: true, default: data.toString('utf8') };
       const text = Buffer.from(JSON.stringify(module), 'utf8');
