@@ -92,16 +92,19 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // Icon sets are imported one by one, so the build ships only the fonts it uses.
+      // Icons are drawn through src/ui/icons, over fonts cut to the glyphs listed there; the
+      // library's index would bring every family's font and glyph map.
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import the icon set itself, e.g. @expo/vector-icons/MaterialIcons.',
-            },
-          ],
+            '@expo/vector-icons',
+            '@expo/vector-icons/MaterialIcons',
+            '@expo/vector-icons/MaterialCommunityIcons',
+          ].map((name) => ({
+            name,
+            message: 'Draw icons with src/ui/icons (list a new glyph in src/ui/icons/names.ts).',
+          })),
         },
       ],
       'no-restricted-syntax': ['error', keepHistoryMethods],
@@ -123,7 +126,7 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js', '.ci/**/*.js'],
-    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', Buffer: 'readonly', console: 'readonly' } },
+    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', __filename: 'readonly', Buffer: 'readonly', console: 'readonly' } },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'e2e/**'],

@@ -1,3 +1,8 @@
+const { ensureIconFonts } = require('./scripts/iconFonts');
+
+// The cut icon fonts and glyph maps are made files (assets/icon-fonts/): the tests draw with them.
+ensureIconFonts(__dirname);
+
 /** Screen and unit tests: jest-expo's iOS preset with our own setup. */
 module.exports = {
   preset: 'jest-expo/ios',
@@ -12,5 +17,8 @@ module.exports = {
     '(^|/)shippedBundle$': '<rootDir>/src/testing/shippedBundle.node.ts',
     // The type-only path of tsconfig.json: the modules themselves are Paper's sources.
     '^react-native-paper/src/(.*)$': '<rootDir>/node_modules/react-native-paper/src/$1',
+    // As in metro.config.js: a Material family, whoever imports it, is the app's cut set.
+    '^(@expo/vector-icons|react-native-vector-icons)/(MaterialIcons|MaterialCommunityIcons)$':
+      '<rootDir>/src/ui/icons/$2.ts',
   },
 };

@@ -1,9 +1,19 @@
 // Metro configuration: Expo's defaults, plus a transform worker that ships the catalogue
-// data files as their raw text (see scripts/metro/raw-json-transformer.js).
+// data files as their raw text (see scripts/metro/raw-json-transformer.js), and the icon
+// families resolved to the app's own, over fonts cut to the glyphs it draws.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { ensureIconFonts } = require('./scripts/iconFonts');
+const { ensureTextFonts } = require('./scripts/textFonts');
+
+// The cut icon fonts and glyph maps are made files (assets/icon-fonts/, not committed): every
+// bundle, for the web or the phones, in the development server or an export, has them fresh.
+ensureIconFonts(__dirname);
+// So are the web build's text fonts cut to the Latin characters (assets/text-fonts/).
+ensureTextFonts(__dirname);
 
 const config = getDefaultConfig(__dirname);
 
@@ -23,8 +33,25 @@ config.transformer.rawJsonTransformerHash = crypto
 const SHEET_LAYOUT_HOOK =
   /[\\/]@gorhom[\\/]bottom-sheet[\\/](src|lib[\\/]module|lib[\\/]commonjs)[\\/]hooks[\\/]useAnimatedLayout\.[jt]sx?$/;
 const SHEET_LAYOUT_FIX = path.join(__dirname, 'src', 'ui', 'bottomSheetLayout.ts');
+
+// Every import of a Material family, the app's or a library's (Paper imports the community set
+// for its own icons), is the app's set over the cut font (src/ui/icons): the families' whole
+// fonts and glyph maps stay out of every bundle.
+const ICON_SET_DIR = path.join(__dirname, 'src', 'ui', 'icons');
+const ICON_SETS = Object.fromEntries(
+  ['@expo/vector-icons', 'react-native-vector-icons'].flatMap((library) =>
+    ['MaterialIcons', 'MaterialCommunityIcons'].map((family) => [
+      `${library}/${family}`,
+      path.join(ICON_SET_DIR, `${family}.ts`),
+    ]),
+  ),
+);
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (Object.hasOwn(ICON_SETS, moduleName)) {
+    return { type: 'sourceFile', filePath: ICON_SETS[moduleName] };
+  }
   const resolution = (upstreamResolveRequest ?? context.resolveRequest)(
     context,
     moduleName,

@@ -23,6 +23,7 @@ test('"VOYELLA" in the main frame is drawn from the bold file, registered at wei
         .map((rule) => ({
           family: rule.style.getPropertyValue('font-family').replaceAll('"', ''),
           src: rule.style.getPropertyValue('src'),
+          range: rule.style.getPropertyValue('unicode-range'),
         })),
     );
     return {
@@ -36,12 +37,21 @@ test('"VOYELLA" in the main frame is drawn from the bold file, registered at wei
   expect(drawn.family).toBe('Tittle');
   expect(drawn.weight).toBe('700');
   // A face of the family is registered at 700 and loaded: the bold text takes it as it is, with
-  // no bold faked over it; and that face is Cinzel's bold file.
+  // no bold faked over it; and that face is Cinzel's bold file, cut to the Latin characters.
+  // The whole file stands behind it at 700 for any other character, and is never fetched for
+  // the brand word.
   expect(drawn.faces).toContainEqual({ weight: '700', status: 'loaded' });
+  expect(drawn.faces).toContainEqual({ weight: '700', status: 'unloaded' });
   expect(drawn.ready).toBe(true);
   const boldRules = drawn.rules.filter((rule) => rule.family === 'Tittle');
-  expect(boldRules).toHaveLength(1);
-  expect(boldRules[0]?.src).toContain('Cinzel_700Bold');
+  expect(boldRules.filter((rule) => rule.range === '')).toEqual([
+    expect.objectContaining({
+      src: expect.stringMatching(/Cinzel_700Bold\.latin\.[0-9a-f]+\.ttf/),
+    }),
+  ]);
+  expect(boldRules.filter((rule) => rule.range !== '')).toEqual([
+    expect.objectContaining({ src: expect.stringMatching(/Cinzel_700Bold\.[0-9a-f]+\.ttf/) }),
+  ]);
   await page.screenshot({
     path: 'e2e-results/screenshots/brand-face.png',
     clip: { x: 0, y: 0, width: 360, height: 60 },
@@ -52,6 +62,6 @@ test('the page rendered at build time registers the bold face in its head', asyn
   const html = await (await page.request.get(`${process.env.E2E_BASE_URL}/`)).text();
   const head = html.slice(0, html.indexOf('</head>'));
   expect(head).toMatch(
-    /@font-face\{font-family:"Tittle";src:url\("[^"]*Cinzel_700Bold[^"]*"\);font-weight:700;/,
+    /@font-face\{font-family:"Tittle";src:url\("[^"]*Cinzel_700Bold\.latin[^"]*"\);font-weight:700;font-display/,
   );
 });

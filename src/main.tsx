@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Stack, useNavigation } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -13,12 +12,13 @@ import { PageTitle } from './ui/PageTitle';
 import { BUILD_TIME_METRICS } from './ui/windowSize';
 import { setUpWebPage } from './navigation/webPage';
 import { PublicMain } from './publics/main/main';
-import { useAppFonts } from './theme/fonts';
 import { paperTheme, paperThemeWithoutMotion } from './theme/paperTheme';
+import { useAppFonts } from './ui/appFonts';
 import { FontFaces } from './ui/FontFaces';
 import { PaperProvider } from './ui/paper';
 import { useReducedMotion } from './ui/reducedMotion';
 import { palette } from './theme/palette';
+import { MaterialCommunityIcons } from './ui/icons';
 
 /** The name the system shows for the running app, and the browser tab's title. */
 export const APP_TITLE = 'Velmora Demo';

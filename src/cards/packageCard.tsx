@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import {
   Platform,
@@ -16,6 +14,7 @@ import { Photo } from '../ui/Photo';
 import { boundText, Text } from '../ui/Text';
 import { palette } from '../theme/palette';
 import { useWindowSize } from '../ui/windowSize';
+import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 
 /** The three variants of the package card. */
 export type PackageVariant = 'trip' | 'search' | 'package';

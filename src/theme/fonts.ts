@@ -1,9 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FontDisplay, useFonts } from 'expo-font';
-import { Cinzel_700Bold } from '@expo-google-fonts/cinzel/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { FontDisplay } from 'expo-font';
+
+import { textFaceFiles } from './textFaces';
 
 /** The three font families, registered under these names. */
 export const fonts = {
@@ -21,24 +18,19 @@ export const fonts = {
  * file is also registered under this weight (see `src/ui/FontFaces.web.tsx`): the bold text
  * then takes the bold file as it is, instead of a bold faked over it.
  */
-export const brandFace = { family: fonts.title, weight: '700', file: Cinzel_700Bold } as const;
+export const brandFace = {
+  family: fonts.title,
+  weight: '700',
+  file: textFaceFiles.title,
+} as const;
 
-// A browser shows text at once in a fallback face and swaps the font in when it arrives. The
-// two icon fonts are registered here too, so that the web pages rendered at build time draw
-// their icons and name the icon fonts in their head: an icon then draws the same in the
-// browser's first render as in the page it hydrates (an icon set left to load its own font
-// would draw nothing at build time and its glyph in the browser).
-const fontFiles = {
-  [fonts.regular]: { uri: Poppins_400Regular, display: FontDisplay.SWAP },
-  [fonts.semibold]: { uri: Poppins_600SemiBold, display: FontDisplay.SWAP },
-  [fonts.title]: { uri: Cinzel_700Bold, display: FontDisplay.SWAP },
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
+/**
+ * The three families' files, for the font loader (`src/ui/appFonts.ts`, which registers the
+ * icon fonts with them). A browser shows text at once in a fallback face and swaps the font in
+ * when it arrives.
+ */
+export const textFontFiles = {
+  [fonts.regular]: { uri: textFaceFiles.regular, display: FontDisplay.SWAP },
+  [fonts.semibold]: { uri: textFaceFiles.semibold, display: FontDisplay.SWAP },
+  [fonts.title]: { uri: textFaceFiles.title, display: FontDisplay.SWAP },
 };
-
-/** Registers the three families; true once they can be used. */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  return loaded || error != null;
-}

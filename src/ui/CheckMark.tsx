@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { MaterialCommunityIcons } from './icons';
 
 /** The outline of an empty box: the text colour at 54 %, as the toolkit's check box draws it. */
 const UNCHECKED_COLOR = palette.mutedInk;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -15,12 +14,13 @@ import { IconButton } from './IconButton';
 import { useReducedMotion } from './reducedMotion';
 import { palette } from '../theme/palette';
 import { sizes } from '../theme/spacing';
+import { type MaterialIconName } from './icons';
 
 /** How much slower than the page the background moves while the header collapses. */
 const PARALLAX = 0.5;
 
 /** The leading button: the platform's standard back arrow, or a given Material glyph. */
-type Glyph = { icon: keyof typeof MaterialIcons.glyphMap; size: number };
+type Glyph = { icon: MaterialIconName; size: number };
 export type LeadingButton = 'back' | Glyph;
 
 export type HeaderScroll = {

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { MaterialIcons } from './icons';
 
 export type ErrorPlaceholderProps = {
   /** The size of what it stands in for; it fills its slot by default. */

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { IconButton } from './IconButton';
+import { MaterialCommunityIcons, MaterialIcons } from './icons';
 
 // The glyph loads its font once mounted and is drawn again when it has: renderAsync lets that
 // finish before the test reads the button.

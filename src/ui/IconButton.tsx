@@ -1,15 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { sizes } from '../theme/spacing';
+import {
+  MaterialCommunityIcons,
+  MaterialIcons,
+  type CommunityIconName,
+  type MaterialIconName,
+} from './icons';
 
 /** A Material glyph, or one of the community set (the main frame's menu mark). */
 export type IconGlyph =
-  | { set?: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+  { set?: 'material'; name: MaterialIconName } | { set: 'community'; name: CommunityIconName };
 
 export type IconButtonProps = {
   glyph: IconGlyph;

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
+import { MaterialIcons, type MaterialIconName } from '../../ui/icons';
 
 export type ChannelProps = {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: MaterialIconName;
   via: string;
   address: string;
 };

@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
+import { MaterialCommunityIcons, type CommunityIconName } from '../../ui/icons';
 
 type Service = {
   label: string;
   color: string;
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: CommunityIconName;
 };
 
 const services: readonly Service[] = [

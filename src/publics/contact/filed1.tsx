@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
+import { MaterialIcons, type MaterialIconName } from '../../ui/icons';
 
 /** Values and icons of the contact rows (black at 54 %). */
 const DETAIL_TEXT = palette.mutedInk;
 
 type Detail = {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: MaterialIconName;
   label: string;
   lines: readonly string[];
 };

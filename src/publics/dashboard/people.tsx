@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useCallback, useContext, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Dialog, Portal } from '../../ui/paper';
@@ -20,6 +19,7 @@ import { sizes } from '../../theme/spacing';
 import { boundText, Text, textVariants } from '../../ui/Text';
 import { pageListProps } from './pageProps';
 import type { PageScroll } from './tabScroll';
+import { MaterialIcons } from '../../ui/icons';
 
 /**
  * The Followers and Following pages are twins: a search bar over person rows whose pill opens

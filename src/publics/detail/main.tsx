@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { Attraction } from './attraction/main';
 import { Buttons } from './button';
 import { Packages } from './packages/main';
 import { Reach } from './reach';
+import { MaterialIcons } from '../../ui/icons';
 
 /** The header's height when fully open, below the status bar. */
 const HEADER_HEIGHT = 250;

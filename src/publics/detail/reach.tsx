@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
+import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 
 /** The toolkit's default icon colour on light surfaces. */
 const DEFAULT_ICON = palette.iconInk;

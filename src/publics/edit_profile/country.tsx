@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from '../../ui/paperControls';
@@ -8,6 +7,7 @@ import { useLayerFocus } from '../../navigation/layerFocus';
 import { diagnosticLog } from '../../ui/log';
 import { palette } from '../../theme/palette';
 import { Text, textVariants } from '../../ui/Text';
+import { MaterialIcons } from '../../ui/icons';
 
 /** The choices of the country chooser, in this order. */
 export const countryList = ['India', 'Australia', 'America', 'Jappan', 'China'] as const;

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
+import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 
 /** Height of the bar itself, above the phone's bottom inset. */
 export const BOTTOM_BAR_HEIGHT = 56;

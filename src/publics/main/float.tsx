@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
+import { MaterialIcons } from '../../ui/icons';
 
 /** Height of the floating button's box: a top margin of 10 above an 80 by 80 disc. */
 export const FLOAT_BUTTON_HEIGHT = 90;

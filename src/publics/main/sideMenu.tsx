@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +11,12 @@ import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
 import { useInert } from '../../ui/inert';
 import { Text } from '../../ui/Text';
+import {
+  MaterialCommunityIcons,
+  MaterialIcons,
+  type CommunityIconName,
+  type MaterialIconName,
+} from '../../ui/icons';
 
 /** What an entry does: close the menu, open a screen over it, close it first, or ask to exit. */
 export type MenuAction =
@@ -24,10 +28,10 @@ export type MenuAction =
 type Entry = { label: string; icon: ReactElement; action: MenuAction };
 
 const ICON = 22;
-const community = (name: keyof typeof MaterialCommunityIcons.glyphMap) => (
+const community = (name: CommunityIconName) => (
   <MaterialCommunityIcons name={name} size={ICON} color={palette.black} />
 );
-const material = (name: keyof typeof MaterialIcons.glyphMap) => (
+const material = (name: MaterialIconName) => (
   <MaterialIcons name={name} size={ICON} color={palette.black} />
 );
 

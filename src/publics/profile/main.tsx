@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Animated,
   Pressable,
@@ -19,6 +18,7 @@ import { TilesNotification } from './tiles_notify';
 import { arrowGlyphs, useProfileTiles, type Arrow } from './tiles';
 import { TilesPassword } from './tiels_password';
 import { Text } from '../../ui/Text';
+import { MaterialIcons } from '../../ui/icons';
 
 const HEADER_HEIGHT = 230;
 

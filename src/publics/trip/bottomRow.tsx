@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
+import { MaterialCommunityIcons } from '../../ui/icons';
 
 export type BottomRowProps = { onSort: () => void; onFilter: () => void };
 

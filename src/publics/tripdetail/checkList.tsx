@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
 import { sizes } from '../../theme/spacing';
+import { MaterialIcons } from '../../ui/icons';
 
 /** Items each behind a black check mark; a long item wraps under itself, not under its mark. */
 export function CheckList({ items }: { items: readonly string[] }) {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { sizes } from '../../theme/spacing';
+import { MaterialIcons } from '../../ui/icons';
 
 const ACTIVITY_LEVEL = 2;
 const ACTIVITY_STEPS = 4;

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { sizes } from '../../theme/spacing';
+import { MaterialIcons } from '../../ui/icons';
 
 export const ITINERARY = [
   'DAY 1 - Start Dobbiaco',

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
 import { sizes } from '../../theme/spacing';
+import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 
 const FACILITY_ICON = 18;
 

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { field, type CardProps } from '../../../catalogue';
@@ -9,6 +7,7 @@ import { Text } from '../../../ui/Text';
 import { palette } from '../../../theme/palette';
 import { tripDetailColors } from '../colors';
 import { useReviewCardSize } from './size';
+import { MaterialCommunityIcons, MaterialIcons } from '../../../ui/icons';
 
 const STARS = 5;
 /** Every review shows the same rating; the record does not hold one. */
