@@ -33,6 +33,10 @@ afterEach(async () => {
   // had planned (a list drawing its next cells, a dialog's closing) is dropped with it, and
   // whatever the unmounting itself writes counts for this test.
   await require('@testing-library/react-native/pure').cleanupAsync();
+  // Screens are mounted with the router's renderRouter(), which turns fake timers on: what the
+  // unmounted app left planned is dropped with the fake clock, and the next test starts on real
+  // time.
+  jest.useRealTimers();
   reportUnexpectedLines();
 });
 afterAll(reportUnexpectedLines);

@@ -1,5 +1,4 @@
 import {
-  act,
   fireEvent,
   getDefaultNormalizer,
   render,
@@ -17,7 +16,7 @@ import {
   type CardProps,
 } from '../catalogue';
 import { watchRecordNotes } from '../testing/recordNotes';
-import { settle } from '../testing/renderApp';
+import { passTime, settle } from '../testing/renderApp';
 import { jsonFile } from '../testing/fixtures';
 import { PackageList as StripPackageList } from '../publics/detail/packages/list';
 import { PackageList, SearchList, TripList, values } from './packageCard';
@@ -78,7 +77,7 @@ describe('package card', () => {
   const notes = watchRecordNotes();
   // Lists render their cards in timed batches; let the last batch land inside the test.
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await passTime(100);
   });
 
   it('the strip variant the destination detail imports is the same card', () => {

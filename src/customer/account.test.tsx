@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../testing/renderApp';
 import { forgetStatusBarCalls, statusBarCalls } from '../testing/statusBar';
-import { openFromMenu, shown, stack, tap, type Tap } from './testing';
+import { openFromMenu, screenPath, shown, stack, tap, type ScreenId, type Tap } from './testing';
 
 const back: Tap = ['button', 'Back'];
 const signUp: Tap = ['link', 'New to Voyella ? SignUp'];
@@ -17,9 +17,9 @@ type Road = {
   from: 'Sign In' | 'Register';
   taps: readonly Tap[];
   /** The stack afterwards, lowest first. */
-  stack: readonly string[];
+  stack: readonly ScreenId[];
   /** What one back action shows then. */
-  afterBack: string;
+  afterBack: ScreenId;
 };
 
 const roads: readonly Road[] = [
@@ -102,6 +102,7 @@ describe('the account screens', () => {
       await renderApp();
       await openFromMenu(entry);
       expect(stack()).toEqual(['public-main', entry === 'Sign In' ? 'sign-in' : 'register']);
+      expect(screen).toHavePathname(entry === 'Sign In' ? '/sign-in' : '/register');
     },
   );
 
@@ -110,11 +111,14 @@ describe('the account screens', () => {
     await openFromMenu(road.from);
     for (const step of road.taps) await tap(step);
     expect(stack()).toEqual(road.stack);
-    expect(shown()).toEqual([road.stack[road.stack.length - 1]]);
+    const top = road.stack[road.stack.length - 1]!;
+    expect(shown()).toEqual([top]);
+    expect(screen).toHavePathname(screenPath[top]);
 
     await tap(back);
     expect(shown()).toEqual([road.afterBack]);
     expect(stack()).toEqual(road.stack.slice(0, -1));
+    expect(screen).toHavePathname(screenPath[road.afterBack]);
   });
 
   it('"LOG IN" on the sign-in screen is no tap target and goes nowhere, empty or filled', async () => {
@@ -126,6 +130,7 @@ describe('the account screens', () => {
     fireEvent.changeText(screen.getByLabelText('PASSWORD'), 'secret');
     fireEvent.press(screen.getByText('LOG IN'));
     expect(stack()).toEqual(['public-main', 'sign-in']);
+    expect(screen).toHavePathname('/sign-in');
   });
 
   it.each([' FACEBOOK', ' TWITTER', ' GOOGLE+'])(
@@ -143,11 +148,13 @@ describe('the account screens', () => {
     await openFromMenu('Register');
     await tap(register);
     expect(shown()).toEqual(['otp']);
+    expect(screen).toHavePathname('/recovery-code');
     await tap(back);
     fireEvent.changeText(screen.getByLabelText(' PASSWORD'), 'one');
     fireEvent.changeText(screen.getByLabelText(' CONFIRM PASSWORD'), 'two');
     await tap(register);
     expect(shown()).toEqual(['otp']);
+    expect(screen).toHavePathname('/recovery-code');
   });
 
   it('SEND on the recovery-code screen moves on with letters and long texts in the boxes', async () => {
@@ -158,6 +165,7 @@ describe('the account screens', () => {
     fireEvent.changeText(screen.getByLabelText('Code digit 3'), '123456789');
     await tap(send);
     expect(shown()).toEqual(['congratulation']);
+    expect(screen).toHavePathname('/registered');
   });
 
   describe('typed texts', () => {
@@ -248,9 +256,7 @@ describe('the account screens', () => {
     await tap(taps[taps.length - 1]!);
     expect(shown()).toEqual([id]);
     expect(statusBarCalls().length).toBeGreaterThan(0);
-    expect(statusBarCalls().filter((call) => call.length !== 1 || call[0] !== 'light')).toEqual(
-      [],
-    );
+    expect(statusBarCalls().filter((call) => call.length !== 1 || call[0] !== 'light')).toEqual([]);
   });
 
   // Texts are checked letter for letter: leading, trailing and double spaces count.

@@ -5,6 +5,19 @@ import { settle } from '../testing/renderApp';
 /** The screen ids of the account flow and the main frame, as the stack holds them, lowest first. */
 export const screenIds = /^(public-main|sign-in|register|forgot|otp|success|congratulation)$/;
 
+/** The address of each of those screens, as the router has it. */
+export const screenPath = {
+  'public-main': '/',
+  'sign-in': '/sign-in',
+  register: '/register',
+  forgot: '/forgot-password',
+  otp: '/recovery-code',
+  success: '/password-reset',
+  congratulation: '/registered',
+} as const satisfies Record<string, string>;
+
+export type ScreenId = keyof typeof screenPath;
+
 /** Every screen on the stack, lowest first (those below the top are hidden from the user). */
 export function stack(): string[] {
   return screen

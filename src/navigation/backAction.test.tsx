@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { testRouter } from 'expo-router/testing-library';
 
 import { dataFiles } from '../catalogue';
 import { jsonFile } from '../testing/fixtures';
@@ -41,6 +42,9 @@ type Layer = {
   what: string;
   /** Opens the screen from the main frame; returns the screen's test id. */
   openScreen: () => Promise<string>;
+  /** The screen's address, and the address of the screen below it. */
+  path: string;
+  below: string;
   openLayer: () => Promise<void>;
   isOpen: () => boolean;
 };
@@ -53,6 +57,8 @@ function tripsSheet(what: string, button: string, sheetID: string): Layer {
       await press(screen.getByRole('button', { name: 'Trip' }));
       return 'trips-screen';
     },
+    path: '/trips',
+    below: '/',
     openLayer: () => press(screen.getByRole('button', { name: button })),
     isOpen: () => screen.queryByTestId(sheetID) != null,
   };
@@ -68,6 +74,8 @@ const layers: Layer[] = [
       await press(screen.getByRole('tab', { name: / Followers$/ }));
       return 'dashboard-screen';
     },
+    path: '/dashboard',
+    below: '/',
     openLayer: () => press(screen.getByRole('button', { name: 'FOLLOW Mira Holt' })),
     isOpen: () => screen.queryByText('Remove Follower?') != null,
   },
@@ -78,6 +86,8 @@ const layers: Layer[] = [
       await press(screen.getByRole('button', { name: 'EDIT PROFILE' }));
       return 'edit-profile-screen';
     },
+    path: '/profile/edit',
+    below: '/profile',
     openLayer: () => press(screen.getByTestId('country-chooser')),
     isOpen: () => screen.queryByRole('menuitem', { name: 'China' }) != null,
   },
@@ -86,20 +96,23 @@ const layers: Layer[] = [
 describe('the system back action', () => {
   it.each(layers)(
     'closes $what first, then its screen',
-    async ({ openScreen, openLayer, isOpen }) => {
+    async ({ openScreen, path, below, openLayer, isOpen }) => {
       await renderApp({ files });
       const screenId = await openScreen();
       await openLayer();
       expect(isOpen()).toBe(true);
+      expect(screen).toHavePathname(path);
 
       expect(await pressBack()).toBe(true);
       await settle();
       expect(isOpen()).toBe(false);
       expect(screen.getByTestId(screenId)).toBeTruthy();
+      expect(screen).toHavePathname(path);
 
       expect(await pressBack()).toBe(true);
       await settle();
       expect(screen.queryByTestId(screenId)).toBeNull();
+      expect(screen).toHavePathname(below);
     },
   );
 });
@@ -110,13 +123,15 @@ describe('a quick double tap', () => {
       'the bottom bar\'s "Trip"',
       () => screen.getByRole('button', { name: 'Trip' }),
       'trips-screen',
+      '/trips',
     ],
     [
       'the bottom bar\'s "Profile"',
       () => screen.getByTestId('bottom-bar-item-4'),
       'profile-screen',
+      '/profile',
     ],
-  ])('on %s opens one screen', async (_what, target, screenId) => {
+  ])('on %s opens one screen', async (_what, target, screenId, path) => {
     await renderApp();
     // The second tap lands where the first did, before anything has moved.
     const tapped = target();
@@ -124,8 +139,12 @@ describe('a quick double tap', () => {
     fireEvent.press(tapped);
     await settle();
     expect(screen.getAllByTestId(screenId, { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen).toHavePathname(path);
     await pressBack();
     await settle();
     expect(screen.queryByTestId(screenId)).toBeNull();
+    // The router holds one screen above Home: one step back leaves nothing to go back to.
+    expect(screen).toHavePathname('/');
+    expect(testRouter.canGoBack()).toBe(false);
   });
 });

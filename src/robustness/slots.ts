@@ -4,10 +4,11 @@
  * placeholder by its test id); and a phone-like layout, reported through what is shown, so
  * that the list builds the cards a phone would.
  */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ListName } from '../catalogue';
+import { passTime } from '../testing/renderApp';
 import type { FileName, Slot } from './faults';
 
 const PLACEHOLDER = 'error-placeholder';
@@ -107,10 +108,9 @@ export async function failPhotos(area: Node): Promise<number> {
   return photos.length;
 }
 
+/** Lets `ms` of the app's time pass (fake time, as the app is mounted), inside act. */
 export async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+  await passTime(ms);
 }
 
 export type ListLayout = {

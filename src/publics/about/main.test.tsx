@@ -13,10 +13,12 @@ describe('About', () => {
   it('opens from the side menu and back returns to the main frame', async () => {
     await openAbout();
     expect(screen.getByTestId('about')).toBeTruthy();
+    expect(screen).toHavePathname('/about');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(screen.getByTestId('public-main')).toBeTruthy();
     expect(screen.queryByTestId('about')).toBeNull();
+    expect(screen).toHavePathname('/');
   });
 
   it('shows its texts letter for letter, both paragraphs beginning with "orem"', async () => {

@@ -57,10 +57,12 @@ describe('Contact', () => {
     await openContact();
     expect(screen.getByTestId('contact')).toBeTruthy();
     expect(screen.queryByTestId('public-main')).toBeNull();
+    expect(screen).toHavePathname('/contact');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(screen.getByTestId('public-main')).toBeTruthy();
     expect(screen.queryByTestId('contact')).toBeNull();
+    expect(screen).toHavePathname('/');
   });
 
   it('shows its texts letter for letter', async () => {

@@ -40,6 +40,7 @@ async function openDashboard(data: Record<string, string> = files) {
     within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Dashboard' }),
   );
   await settle();
+  expect(screen).toHavePathname('/dashboard');
   return screen.getByTestId('dashboard-screen');
 }
 
@@ -76,11 +77,13 @@ describe('the Dashboard', () => {
     await pressBack();
     await settle();
     expect(screen.queryByTestId('dashboard-screen')).toBeNull();
+    expect(screen).toHavePathname('/');
 
     fireEvent.press(
       within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Dashboard' }),
     );
     await settle();
+    expect(screen).toHavePathname('/dashboard');
     expect(selectedTab()).toEqual(['Trips']);
   });
 
@@ -90,6 +93,7 @@ describe('the Dashboard', () => {
     await settle();
     expect(screen.queryByTestId('dashboard-screen')).toBeNull();
     expect(screen.getByTestId('public-main')).toBeTruthy();
+    expect(screen).toHavePathname('/');
   });
 
   it('lists the trips in file order and opens the same trip detail from any card', async () => {
@@ -102,6 +106,7 @@ describe('the Dashboard', () => {
     fireEvent.press(list.getByText('Coast Road'));
     await settle();
     expect(screen.getByTestId('trip-detail-body')).toBeTruthy();
+    expect(screen).toHavePathname('/trip');
   });
 });
 
@@ -156,6 +161,7 @@ describe('the Followers and Following pages', () => {
       expect(screen.queryByText('Remove Follower?')).toBeNull();
       // Back closed the dialog only.
       expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
+      expect(screen).toHavePathname('/dashboard');
     },
   );
 

@@ -1,15 +1,9 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { dataFiles } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
 import { watchRecordNotes } from '../../testing/recordNotes';
-import { renderApp, settle, standInScreens } from '../../testing/renderApp';
+import { passTime, renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { Text } from 'react-native';
 
 // The real Destination screen; the trip detail screen as a stand-in that names itself.
@@ -40,11 +34,12 @@ async function openDestinations(files: Record<string, string>) {
   );
   await settle();
   expect(screen.getByText('DESTINATIONS')).toBeTruthy();
+  expect(screen).toHavePathname('/destinations');
 }
 
 describe('Destination', () => {
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await passTime(100);
   });
 
   it('opens from the Home "TRIP"/"THEMES" strip and closes with its back button', async () => {
@@ -52,10 +47,12 @@ describe('Destination', () => {
     fireEvent.press(screen.getByText('THEMES'));
     await settle();
     expect(screen.getByText('DESTINATIONS')).toBeTruthy();
+    expect(screen).toHavePathname('/destinations');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(screen.queryByText('DESTINATIONS')).toBeNull();
     expect(screen.getByText('VOYELLA')).toBeTruthy();
+    expect(screen).toHavePathname('/');
   });
 
   it('shows one card per record, the price as stored followed by " /Person"', async () => {
@@ -75,6 +72,7 @@ describe('Destination', () => {
     fireEvent.press(screen.getByTestId(`destination-cell-${index}`));
     await settle();
     expect(screen.getByText('Opened TripDetail')).toBeTruthy();
+    expect(screen).toHavePathname('/trip');
   });
 
   it('with its file missing shows the search bar over an empty grid', async () => {
@@ -105,6 +103,7 @@ describe('Destination', () => {
         fireEvent.press(cell);
         await settle();
         expect(screen.getByText('Opened TripDetail')).toBeTruthy();
+        expect(screen).toHavePathname('/trip');
       },
     );
 

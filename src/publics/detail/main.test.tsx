@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dataFiles } from '../../catalogue';
 import { jsonFile } from '../../testing/fixtures';
 import { watchRecordNotes } from '../../testing/recordNotes';
-import { renderApp, settle, standInScreens } from '../../testing/renderApp';
+import { passTime, renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { Text } from 'react-native';
 
 // The real destination detail screen; the screens it opens as stand-ins that name themselves.
@@ -40,13 +40,14 @@ async function openDetail(
   fireEvent.press(screen.getByText(from));
   await settle();
   expect(screen.getByText('GREECE')).toBeTruthy();
+  expect(screen).toHavePathname('/destination');
 }
 
 const opened = () => screen.queryByText(/^Opened /)?.props.children ?? null;
 
 describe('Detail', () => {
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await passTime(100);
   });
 
   it.each([['TRENDING'], ['TOP WILD']] as const)(
@@ -57,6 +58,7 @@ describe('Detail', () => {
       await settle();
       expect(screen.queryByText('GREECE')).toBeNull();
       expect(screen.getByText('VOYELLA')).toBeTruthy();
+      expect(screen).toHavePathname('/');
     },
   );
 
@@ -94,19 +96,26 @@ describe('Detail', () => {
 
   describe('taps', () => {
     it.each([
-      ['a package card’s name', 'TripDetail', () => screen.getByText('Swiss Alps Explorer')],
-      ['a package card’s days tag', 'TripDetail', () => screen.getAllByText('8 Days')[0]!],
+      [
+        'a package card’s name',
+        'TripDetail',
+        '/trip',
+        () => screen.getByText('Swiss Alps Explorer'),
+      ],
+      ['a package card’s days tag', 'TripDetail', '/trip', () => screen.getAllByText('8 Days')[0]!],
       [
         'a package card’s price block',
         'TripDetail',
+        '/trip',
         () => screen.getAllByText('starting From')[1]!,
       ],
-      ['an attraction card', 'Trips', () => screen.getByText('Delphi')],
-    ])('%s opens %s', async (_what, screenName, target) => {
+      ['an attraction card', 'Trips', '/trips', () => screen.getByText('Delphi')],
+    ])('%s opens %s (%s)', async (_what, screenName, path, target) => {
       await openDetail('TRENDING');
       fireEvent.press(target());
       await settle();
       expect(opened()).toBe(`Opened ${screenName}`);
+      expect(screen).toHavePathname(path);
     });
 
     it.each([
@@ -126,6 +135,7 @@ describe('Detail', () => {
       await settle();
       expect(opened()).toBeNull();
       expect(screen.getByText('GREECE')).toBeTruthy();
+      expect(screen).toHavePathname('/destination');
     });
   });
 

@@ -11,6 +11,7 @@ async function openEditProfile() {
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'EDIT PROFILE' }));
   await settle();
+  expect(screen).toHavePathname('/profile/edit');
   return screen.getByTestId('edit-profile-screen');
 }
 
@@ -113,6 +114,7 @@ describe('the Edit profile screen', () => {
     await settle();
     expect(screen.queryByTestId('edit-profile-screen')).toBeNull();
     expect(screen.getByTestId('profile-screen')).toBeTruthy();
+    expect(screen).toHavePathname('/profile');
 
     fireEvent.press(screen.getByRole('button', { name: 'EDIT PROFILE' }));
     await settle();

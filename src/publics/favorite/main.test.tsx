@@ -64,6 +64,7 @@ describe('Favourites screen', () => {
     async (_way, entry) => {
       const reads = await openFavorites(files, entry);
       expect(screen.getByText('Favorites')).toBeTruthy();
+      expect(screen).toHavePathname('/favorites');
       expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
         'DESIGNATION',
         'TOURS',
@@ -91,15 +92,17 @@ describe('Favourites screen', () => {
   });
 
   it.each([
-    ['a destination', 'Reykjavik', 'DESIGNATION', 'Trip detail screen'],
-    ['a tour package', 'Desert Nights', 'TOURS', 'Destination detail screen'],
-  ])('opens from %s (%s) the screen its tab names', async (_what, name, tabName, opened) => {
+    ['a destination', 'Reykjavik', 'DESIGNATION', 'Trip detail screen', '/trip'],
+    ['a tour package', 'Desert Nights', 'TOURS', 'Destination detail screen', '/destination'],
+  ])('opens from %s (%s) the screen its tab names', async (_what, name, tabName, opened, path) => {
     await openFavorites();
     await press(tab(tabName));
     await press(screen.getByText(name));
     expect(screen.getByText(opened)).toBeTruthy();
+    expect(screen).toHavePathname(path);
     await pressBack();
     await settle();
+    expect(screen).toHavePathname('/favorites');
     expect(selectedTab()).toEqual([tabName]);
   });
 
@@ -110,6 +113,7 @@ describe('Favourites screen', () => {
       within(screen.getByTestId('favorite-screen')).getByRole('button', { name: 'Back' }),
     );
     expect(screen.queryByTestId('favorite-screen')).toBeNull();
+    expect(screen).toHavePathname('/');
     await press(screen.getByRole('button', { name: 'Favorites' }));
     expect(selectedTab()).toEqual(['DESIGNATION']);
     expect(gridContent()).toEqual(['0', '1', '2']);
@@ -147,6 +151,7 @@ describe('Favourites screen', () => {
       await openFavorites({ [dataFiles.destination]: jsonFile([place('A'), { desc: 'B' }]) });
       await press(screen.getByTestId('designation-cell-1'));
       expect(screen.getByText('Trip detail screen')).toBeTruthy();
+      expect(screen).toHavePathname('/trip');
       expect(notes()).toEqual(badRecords(dataFiles.destination, 1, 2));
     });
 

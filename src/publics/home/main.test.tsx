@@ -1,15 +1,9 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { dataFiles } from '../../catalogue';
 import { countingBundle, jsonFile } from '../../testing/fixtures';
 import { watchRecordNotes } from '../../testing/recordNotes';
-import { renderApp, settle, standInScreens } from '../../testing/renderApp';
+import { passTime, renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { Pressable, Text } from 'react-native';
 import { useCloseScreen } from '../../navigation/useOpenScreen';
 
@@ -55,12 +49,13 @@ const files = {
 async function goBack() {
   fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
   await settle();
+  expect(screen).toHavePathname('/');
 }
 
 describe('Home', () => {
   // The strips render their cards in timed batches; let the last batch land inside the test.
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await passTime(100);
   });
 
   it('with every data file missing still shows the search bar and the six headings', async () => {
@@ -84,24 +79,27 @@ describe('Home', () => {
 
   describe('strip shortcuts', () => {
     it.each([
-      ['Trip themes', 'TRIP', 'Beach', 'Destination'],
-      ['Trending destinations', 'TRENDING', 'Oia sunsets', 'Detail'],
-      ['Special offers', 'SPECIAL', 'Maldives week', 'TripDetail'],
-      ['Top adventure destinations', 'TOP ADVENTURE', 'Patagonia trek', 'Trips'],
-      ['Top nature destinations', 'TOP NATURE', 'Banff lakes', 'Favorite'],
-      ['Top wild destinations', 'TOP WILD', 'Serengeti safari', 'Detail'],
+      ['Trip themes', 'TRIP', 'Beach', 'Destination', '/destinations'],
+      ['Trending destinations', 'TRENDING', 'Oia sunsets', 'Detail', '/destination'],
+      ['Special offers', 'SPECIAL', 'Maldives week', 'TripDetail', '/trip'],
+      ['Top adventure destinations', 'TOP ADVENTURE', 'Patagonia trek', 'Trips', '/trips'],
+      ['Top nature destinations', 'TOP NATURE', 'Banff lakes', 'Favorite', '/favorites'],
+      ['Top wild destinations', 'TOP WILD', 'Serengeti safari', 'Detail', '/destination'],
     ])(
-      '%s: its heading "%s" and its card "%s" both open %s',
-      async (label, overline, card, opened) => {
+      '%s: its heading "%s" and its card "%s" both open %s (%s)',
+      async (label, overline, card, opened, path) => {
         await renderApp({ files });
+        expect(screen).toHavePathname('/');
         const strip = screen.getByRole('button', { name: label });
         fireEvent.press(within(strip).getByText(overline));
         await settle();
         expect(screen.getByText(`Opened ${opened}`)).toBeTruthy();
+        expect(screen).toHavePathname(path);
         await goBack();
         fireEvent.press(within(screen.getByRole('button', { name: label })).getByText(card));
         await settle();
         expect(screen.getByText(`Opened ${opened}`)).toBeTruthy();
+        expect(screen).toHavePathname(path);
       },
     );
 
@@ -110,6 +108,7 @@ describe('Home', () => {
       fireEvent.press(screen.getByText('TOP NATURE'));
       await settle();
       expect(screen.getByText('Opened Favorite')).toBeTruthy();
+      expect(screen).toHavePathname('/favorites');
     });
   });
 
@@ -123,6 +122,7 @@ describe('Home', () => {
     fireEvent.press(screen.getByText('SPECIAL'));
     await settle();
     expect(screen.getByText('Opened TripDetail')).toBeTruthy();
+    expect(screen).toHavePathname('/trip');
     await goBack();
 
     expect(screen.getByLabelText('Destinations, Themes & Categories').props.value).toBe(

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { testRouter } from 'expo-router/testing-library';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useState } from 'react';
@@ -65,9 +66,9 @@ const tapBar = async (label: string) => {
   fireEvent.press(within(screen.getByTestId('bottom-bar')).getByRole('button', { name: label }));
   await settle();
 };
-// The dialog's closing takes about three seconds of test turns; a loaded machine doubles that.
+// The dialog leaves once its closing animation has run, a frame or so of test time.
 const dialogGone = () =>
-  eventually(() => expect(screen.queryByText('Are you sure you want to exit?')).toBeNull(), 12_000);
+  eventually(() => expect(screen.queryByText('Are you sure you want to exit?')).toBeNull());
 const menuIsOpen = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
 const menuEntry = async (label: string) => {
   fireEvent.press(within(screen.getByTestId('side-menu')).getByRole('button', { name: label }));
@@ -84,21 +85,23 @@ describe('the main frame', () => {
   });
 
   it.each([
-    ['Trip', 'Trips'],
-    ['Favorites', 'Favorite'],
-    ['Profile', 'Profile'],
-    ['Search', 'Search'],
+    ['Trip', 'Trips', '/trips'],
+    ['Favorites', 'Favorite', '/favorites'],
+    ['Profile', 'Profile', '/profile'],
+    ['Search', 'Search', '/search'],
   ])(
-    '"%s" opens %s above the frame; back returns with Home still highlighted',
-    async (label, name) => {
+    '"%s" opens %s (%s) above the frame; back returns with Home still highlighted',
+    async (label, name, path) => {
       await renderApp();
       if (label === 'Search') {
         fireEvent.press(screen.getByTestId('float-search'));
         await settle();
       } else await tapBar(label);
       expect(screen.getByText(`${name} screen, 0 taps`)).toBeTruthy();
+      expect(screen).toHavePathname(path);
       expect(await pressBack()).toBe(true);
       expect(screen.queryByText(`${name} screen, 0 taps`)).toBeNull();
+      expect(screen).toHavePathname('/');
       expect(homeItem().props.accessibilityState).toMatchObject({ selected: true });
     },
   );
@@ -109,9 +112,13 @@ describe('the main frame', () => {
     fireEvent.press(trip);
     fireEvent.press(trip);
     await settle();
+    expect(screen).toHavePathname('/trips');
     await pressBack();
     expect(screen.queryByText('Trips screen, 0 taps')).toBeNull();
     expect(screen.getByText('VOYELLA')).toBeTruthy();
+    // One screen was pushed: one step back leaves nothing to go back to.
+    expect(screen).toHavePathname('/');
+    expect(testRouter.canGoBack()).toBe(false);
   });
 
   it('does nothing for the middle item and for "Home"', async () => {
@@ -120,6 +127,7 @@ describe('the main frame', () => {
     fireEvent.press(homeItem());
     await settle();
     expect(screen.queryByText(/ screen, /)).toBeNull();
+    expect(screen).toHavePathname('/');
     expect(homeItem().props.accessibilityState).toMatchObject({ selected: true });
   });
 
@@ -130,8 +138,10 @@ describe('the main frame', () => {
     await tap('Count');
     await tap('Open search');
     expect(screen.getByText('Search screen, 0 taps')).toBeTruthy();
+    expect(screen).toHavePathname('/search');
     await tap('Go back');
     expect(screen.getByText('Trips screen, 2 taps')).toBeTruthy();
+    expect(screen).toHavePathname('/trips');
   });
 
   it('opens a fresh screen each time: a reopened screen has forgotten its state', async () => {
@@ -192,30 +202,36 @@ describe('the side menu', () => {
   });
 
   it.each([
-    ['Destination', 'Destination', true],
-    ['Trip Detail', 'TripDetail', true],
-    ['TripCollections', 'Trips', true],
-    ['Register', 'Register', true],
-    ['Sign In', 'SignIn', true],
-    ['About', 'About', true],
-    ['Contact', 'Contact', true],
-    ['Dashboard', 'Dashboard', false],
-    ['Profile', 'Profile', false],
-  ])('"%s" opens %s; after going back the menu is open: %s', async (label, name, staysOpen) => {
-    await renderApp();
-    await tap('Open menu');
-    await menuEntry(label);
-    expect(screen.getByText(`${name} screen, 0 taps`)).toBeTruthy();
-    await pressBack();
-    expect(screen.queryByText(`${name} screen, 0 taps`)).toBeNull();
-    expect(menuIsOpen()).toBe(staysOpen);
-  });
+    ['Destination', 'Destination', '/destinations', true],
+    ['Trip Detail', 'TripDetail', '/trip', true],
+    ['TripCollections', 'Trips', '/trips', true],
+    ['Register', 'Register', '/register', true],
+    ['Sign In', 'SignIn', '/sign-in', true],
+    ['About', 'About', '/about', true],
+    ['Contact', 'Contact', '/contact', true],
+    ['Dashboard', 'Dashboard', '/dashboard', false],
+    ['Profile', 'Profile', '/profile', false],
+  ])(
+    '"%s" opens %s (%s); after going back the menu is open: %s',
+    async (label, name, path, staysOpen) => {
+      await renderApp();
+      await tap('Open menu');
+      await menuEntry(label);
+      expect(screen.getByText(`${name} screen, 0 taps`)).toBeTruthy();
+      expect(screen).toHavePathname(path);
+      await pressBack();
+      expect(screen.queryByText(`${name} screen, 0 taps`)).toBeNull();
+      expect(screen).toHavePathname('/');
+      expect(menuIsOpen()).toBe(staysOpen);
+    },
+  );
 
   it('"Home" closes it, and so does the system back action', async () => {
     await renderApp();
     await tap('Open menu');
     await menuEntry('Home');
     expect(menuIsOpen()).toBe(false);
+    expect(screen).toHavePathname('/');
     await tap('Open menu');
     expect(await pressBack()).toBe(true);
     expect(menuIsOpen()).toBe(false);

@@ -46,6 +46,7 @@ async function openProfile() {
   await renderApp();
   fireEvent.press(screen.getByTestId('bottom-bar-item-4'));
   await settle();
+  expect(screen).toHavePathname('/profile');
   return screen.getByTestId('profile-screen');
 }
 
@@ -79,6 +80,7 @@ describe('the Profile screen', () => {
     );
     await settle();
     expect(screen.getByTestId('profile-screen')).toBeTruthy();
+    expect(screen).toHavePathname('/profile');
   });
 
   it('keeps at most one tile open and points only the open entry downward', async () => {

@@ -27,6 +27,7 @@ const shownNames = () => packageNames('search-list', NAMES);
 describe('Search screen', () => {
   it('opens from the floating button with its title, search bar and every package in file order', async () => {
     await openSearch();
+    expect(screen).toHavePathname('/search');
     expect(screen.getByText('SEARCH TOUR PACKAGES')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search here')).toBeTruthy();
     expect(shownNames()).toEqual(NAMES);
@@ -60,8 +61,10 @@ describe('Search screen', () => {
     await openSearch();
     await press(screen.getByText(name));
     expect(screen.getByText('Trip detail screen')).toBeTruthy();
+    expect(screen).toHavePathname('/trip');
     await pressBack();
     await settle();
+    expect(screen).toHavePathname('/search');
     expect(shownNames()).toEqual(NAMES);
   });
 
@@ -70,6 +73,7 @@ describe('Search screen', () => {
     fireEvent.changeText(screen.getByLabelText('Search here'), 'Faro');
     await press(within(screen.getByTestId('search-screen')).getByRole('button', { name: 'Back' }));
     expect(screen.queryByTestId('search-screen')).toBeNull();
+    expect(screen).toHavePathname('/');
     await press(screen.getByTestId('float-search'));
     expect(screen.queryByDisplayValue('Faro')).toBeNull();
   });

@@ -78,6 +78,7 @@ describe('Trips screen', () => {
   ])('opens from %s with its title and every package in file order', async (_way, openIt) => {
     await renderApp({ files: { [dataFiles.trips]: jsonFile(fourPackages) } });
     await openIt();
+    expect(screen).toHavePathname('/trips');
     expect(screen.getByText('ITALY')).toBeTruthy();
     expect(screen.getByText(' - 122 TOUR PACKAGES')).toBeTruthy();
     expect(screen.getByPlaceholderText('Themes & Categories')).toBeTruthy();
@@ -104,9 +105,11 @@ describe('Trips screen', () => {
       fireEvent.changeText(screen.getByLabelText('Themes & Categories'), 'kept');
       await press(screen.getByText(name));
       expect(screen.getByText('Trip detail screen')).toBeTruthy();
+      expect(screen).toHavePathname('/trip');
       await pressBack();
       await settle();
       expect(screen.queryByText('Trip detail screen')).toBeNull();
+      expect(screen).toHavePathname('/trips');
       expect(screen.getByDisplayValue('kept')).toBeTruthy();
       expect(shownNames()).toEqual(NAMES);
     },
@@ -117,6 +120,7 @@ describe('Trips screen', () => {
     await press(within(screen.getByTestId('trips-screen')).getByRole('button', { name: 'Back' }));
     expect(screen.queryByTestId('trips-screen')).toBeNull();
     expect(screen.getByText('VOYELLA')).toBeTruthy();
+    expect(screen).toHavePathname('/');
   });
 
   describe('data faults', () => {
@@ -240,6 +244,7 @@ describe('sort sheet', () => {
     await settle();
     expect(screen.queryByTestId('sort-sheet')).toBeNull();
     expect(screen.getByTestId('trips-screen')).toBeTruthy();
+    expect(screen).toHavePathname('/trips');
     await openSort();
     expect(sortTicks()).toEqual(initial);
   });

@@ -232,6 +232,7 @@ describe('TripDetail', () => {
     await settle();
     fireEvent.press(screen.getByText('Island Hop'));
     await settle();
+    expect(screen).toHavePathname('/trip');
     await scrollBodyTo(0);
     const fromSecondCard = await readWholeBody();
 
@@ -297,8 +298,10 @@ describe('TripDetail', () => {
     await renderApp({ files });
     await openFromSideMenu();
     expect(body()).toBeTruthy();
+    expect(screen).toHavePathname('/trip');
     await closeScreen();
     expect(screen.queryByTestId('trip-detail-body')).toBeNull();
     expect(screen.getByText('VOYELLA')).toBeTruthy();
+    expect(screen).toHavePathname('/');
   });
 });

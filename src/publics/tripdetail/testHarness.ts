@@ -1,8 +1,8 @@
 // Test helpers for the trip detail screen: open it through the app and scroll its body.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { settle } from '../../testing/renderApp';
+import { passTime, settle } from '../../testing/renderApp';
 import { SECTIONS, type SectionName } from './main';
 
 /** Tests lay every section out at this height, below the 270-high header. */
@@ -22,9 +22,7 @@ export async function openFromSideMenu(): Promise<void> {
 
 /** Lets the list's batched (timed) rebuilds run inside act. */
 async function letListBatch(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await passTime(60);
 }
 
 export function body(): ReactTestInstance {
