@@ -1,12 +1,46 @@
-// Paper is imported module by module, never through its index: the index also evaluates every
-// namespace it exports (Avatar, List, Drawer and their styles) when it is first imported, a
-// quarter of a second of start-up at a phone's speed on the web. All imports name Paper's
-// sources, the files phone builds resolve its index to, so that one copy of each module (and
-// of the theme and portal contexts) runs on every platform. These are the parts the main
-// frame uses; paperControls.ts has those only later screens use.
-export { default as PaperProvider } from 'react-native-paper/src/core/PaperProvider';
-export { default as Portal } from 'react-native-paper/src/components/Portal/Portal';
-export { default as Button } from 'react-native-paper/src/components/Button/Button';
-export { default as Dialog } from 'react-native-paper/src/components/Dialog/Dialog';
-export { MD2LightTheme } from 'react-native-paper/src/styles/themes';
-export type { MD2Theme } from 'react-native-paper/src/types';
+// Material controls: Paper's modules live in a script of their own (paperKit.tsx), loaded the
+// first time a screen asks for them, so that the start-up scripts, which every page loads, hold
+// none of Paper. Each part that draws a control reads the kit with `usePaper()` under a
+// Suspense boundary: until the script is in, the boundary shows its fallback. A screen that
+// may open a dialog, a menu or a sheet asks for the kit once the app is idle after it has
+// mounted (`usePaperWhenIdle`), so that the first opening rarely waits.
+import { use, useEffect } from 'react';
+
+import { useAfterFirstPaint } from './firstPaint';
+import { whenIdle } from './idle';
+
+/** The portal host of the app's root, where every dialog and menu is drawn (a light module). */
+export { default as PaperPortalHost } from 'react-native-paper/src/components/Portal/PortalHost';
+
+export type PaperKit = typeof import('./paperKit');
+
+let loading: Promise<PaperKit> | null = null;
+let loaded: PaperKit | null = null;
+
+/** Loads the kit (once); resolves with its exports. */
+export function loadPaper(): Promise<PaperKit> {
+  loading ??= import('./paperKit').then((kit) => {
+    loaded = kit;
+    return kit;
+  });
+  return loading;
+}
+
+/** The kit, suspending the calling component until its script is in (and never once it is). */
+export function usePaper(): PaperKit {
+  return loaded ?? use(loadPaper());
+}
+
+/** Asks for the kit once the app is idle after the calling component has mounted. */
+export function usePaperWhenIdle(): void {
+  useEffect(() => whenIdle(() => void loadPaper()), []);
+}
+
+/**
+ * `visible`, once the calling dialog has been drawn closed: a Material dialog mounted already
+ * open shows at once, where one opened after it has mounted fades in. A dialog drawn from its
+ * first opening on thus opens a frame later, and fades in as it always does.
+ */
+export function useOpenedAfterMount(visible: boolean): boolean {
+  return useAfterFirstPaint() && visible;
+}

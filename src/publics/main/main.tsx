@@ -1,10 +1,13 @@
-import { useCallback, useMemo, useReducer, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dataFiles, useReadAheadWhenIdle } from '../../catalogue';
 import { IconButton } from '../../ui/IconButton';
+import { whenIdle } from '../../ui/idle';
+import { lazyPart } from '../../ui/lazyPart';
+import { loadPaper } from '../../ui/paper';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { useLightStatusBar } from '../../ui/statusBar';
 import { Text } from '../../ui/Text';
@@ -13,10 +16,10 @@ import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { Home } from '../home/main';
 import { BottomBar } from './bottomBar';
-import { ExitDialog } from './exitDialog';
+import type { ExitDialogProps } from './exitDialog';
 import { MenuBackAction } from './menuBackAction';
 import { FLOAT_BUTTON_HEIGHT, FloatButton } from './float';
-import { SideMenu, type MenuAction } from './sideMenu';
+import type { MenuAction, SideMenuProps } from './sideMenu';
 import { useWebMenuSwipe } from './webMenuSwipe';
 
 /** The packages file that the Trip tab, the Search button and Favourites list: one tap away. */
@@ -24,6 +27,16 @@ const ONE_TAP_AWAY = [dataFiles.trips];
 
 /** What screen readers call the dimmed screen beside the open side menu (a tap closes it). */
 const MENU_OVERLAY_LABEL = 'Close menu';
+
+/**
+ * The side menu's panel and the exit dialog have scripts of their own: the panel's is loaded once
+ * the app is idle after start-up (or when the menu is first asked for), the dialog's, with the
+ * Material controls it draws, when the menu opens (its "Logout" entry is the way to it).
+ */
+const sideMenuPanel = lazyPart<SideMenuProps>(() => import('./sideMenu').then((m) => m.SideMenu));
+const exitDialog = lazyPart<ExitDialogProps>(() =>
+  Promise.all([import('./exitDialog'), loadPaper()]).then(([m]) => m.ExitDialog),
+);
 
 /**
  * The app's first screen, at the bottom of the stack for the whole run: the title bar, the
@@ -40,6 +53,16 @@ export function PublicMain() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuClosings, countMenuClosing] = useReducer((closings: number) => closings + 1, 0);
   const [exitDialogVisible, setExitDialogVisible] = useState(false);
+  // The dialog is drawn from its first opening on (it fades out as it closes).
+  const [exitDialogUsed, setExitDialogUsed] = useState(false);
+  // The menu opens once its panel can be drawn: asked for before that, it waits for its script.
+  const openMenu = useCallback((open: boolean) => {
+    if (!open || sideMenuPanel.loaded()) setMenuOpen(open);
+    else sideMenuPanel.load().then(() => setMenuOpen(true), noop);
+  }, []);
+  useEffect(() => {
+    if (menuOpen) void exitDialog.load().catch(noop);
+  }, [menuOpen]);
 
   // The Home tab is made once and kept, so it keeps its state under every screen opened above.
   const homePage = useMemo(() => <Home />, []);
@@ -56,7 +79,10 @@ export function PublicMain() {
     [open],
   );
 
-  const _showDialog = useCallback(() => setExitDialogVisible(true), []);
+  const _showDialog = useCallback(() => {
+    setExitDialogUsed(true);
+    setExitDialogVisible(true);
+  }, []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   const onMenuEntry = useCallback(
@@ -80,14 +106,14 @@ export function PublicMain() {
     [open, _showDialog],
   );
 
-  const webSwipe = useWebMenuSwipe(menuOpen, setMenuOpen);
+  const webSwipe = useWebMenuSwipe(menuOpen, openMenu);
   const reducedMotion = useReducedMotion();
 
   return (
     <View style={styles.root} {...webSwipe}>
       <Drawer
         open={menuOpen}
-        onOpen={() => setMenuOpen(true)}
+        onOpen={() => openMenu(true)}
         onClose={closeMenu}
         onTransitionEnd={(closing) => {
           if (closing) countMenuClosing();
@@ -97,7 +123,7 @@ export function PublicMain() {
         drawerStyle={reducedMotion ? menuWithoutMotion : undefined}
         overlayAccessibilityLabel={MENU_OVERLAY_LABEL}
         renderDrawerContent={() => (
-          <SideMenu
+          <MenuPanel
             open={menuOpen}
             closedCount={menuClosings}
             onEntry={onMenuEntry}
@@ -110,7 +136,7 @@ export function PublicMain() {
             <IconButton
               glyph={{ set: 'community', name: 'text' }}
               size={24}
-              onPress={() => setMenuOpen(true)}
+              onPress={() => openMenu(true)}
               style={styles.menuButton}
               accessibilityLabel="Open menu"
               hitSlop={4}
@@ -129,9 +155,43 @@ export function PublicMain() {
           </View>
         </View>
         <MenuBackAction enabled={menuOpen && !exitDialogVisible} onBack={closeMenu} />
-        <ExitDialog visible={exitDialogVisible} onClose={() => setExitDialogVisible(false)} />
+        {exitDialogUsed ? (
+          <Suspense fallback={null}>
+            <exitDialog.Component
+              visible={exitDialogVisible}
+              onClose={() => setExitDialogVisible(false)}
+            />
+          </Suspense>
+        ) : null}
       </Drawer>
     </View>
+  );
+}
+
+/**
+ * The side menu's panel, its script asked for once the app is idle after start-up. The menu is
+ * closed, and the panel out of view, until the script is in (the menu waits for it to open):
+ * a blank panel stands in meanwhile, so the page rendered at build time holds no menu.
+ */
+function MenuPanel(props: SideMenuProps) {
+  const [loaded, setLoaded] = useState(sideMenuPanel.loaded);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    const cancel = whenIdle(() => {
+      sideMenuPanel.load().then(() => live && setLoaded(true), noop);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [loaded]);
+  const blank = <View style={styles.panel} />;
+  if (!loaded && !props.open) return blank;
+  return (
+    <Suspense fallback={blank}>
+      <sideMenuPanel.Component {...props} />
+    </Suspense>
   );
 }
 
@@ -145,8 +205,11 @@ const menuWithoutMotion = Platform.select<ViewStyle | undefined>({
   default: undefined,
 });
 
+function noop() {}
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  panel: { flex: 1, backgroundColor: palette.surface },
   frame: { flex: 1, backgroundColor: palette.brand },
   titleBar: {
     flexDirection: 'row',

@@ -1,0 +1,41 @@
+import { createElement, use, type ComponentType } from 'react';
+
+/**
+ * A part of a screen kept out of the screen's own script (a dialog, a sheet, the side menu's
+ * panel), loaded by `load()` the first time it is asked for. `Component` draws the part under a
+ * Suspense boundary (which shows its fallback until the script is in); `loaded()` tells whether it can be drawn at once, so that an opener can
+ * wait for the script and open the part in the same frame as its content.
+ */
+export type LazyPart<P extends object> = {
+  Component: ComponentType<P>;
+  load: () => Promise<void>;
+  loaded: () => boolean;
+};
+
+export function lazyPart<P extends object>(loader: () => Promise<ComponentType<P>>): LazyPart<P> {
+  let component: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const get = () => {
+    loading ??= loader().then(
+      (found) => {
+        component = found;
+        return found;
+      },
+      (error: unknown) => {
+        // A failed load may be tried again by the next opening.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  // Drawn at once when its script is in; otherwise it suspends until it is.
+  function Part(props: P) {
+    return createElement(component ?? use(get()), props);
+  }
+  return {
+    Component: Part,
+    load: () => get().then(() => undefined),
+    loaded: () => component != null,
+  };
+}
