@@ -39,3 +39,8 @@ export function lazyPart<P extends object>(loader: () => Promise<ComponentType<P
     loaded: () => component != null,
   };
 }
+
+/** A part that is drawn at once: phones load the whole app in one bundle. */
+export function readyPart<P extends object>(component: ComponentType<P>): LazyPart<P> {
+  return { Component: component, load: () => Promise.resolve(), loaded: () => true };
+}

@@ -1,46 +1,24 @@
-// Material controls: Paper's modules live in a script of their own (paperKit.tsx), loaded the
-// first time a screen asks for them, so that the start-up scripts, which every page loads, hold
-// none of Paper. Each part that draws a control reads the kit with `usePaper()` under a
-// Suspense boundary: until the script is in, the boundary shows its fallback. A screen that
-// may open a dialog, a menu or a sheet asks for the kit once the app is idle after it has
-// mounted (`usePaperWhenIdle`), so that the first opening rarely waits.
-import { use, useEffect } from 'react';
+// Material controls on phones: one bundle holds the whole app, so the kit is simply imported
+// (the browser's scripts load it when first needed: see paper.web.ts, which has the same API).
+import * as kit from './paperKit';
 
-import { useAfterFirstPaint } from './firstPaint';
-import { whenIdle } from './idle';
-
-/** The portal host of the app's root, where every dialog and menu is drawn (a light module). */
 export { default as PaperPortalHost } from 'react-native-paper/src/components/Portal/PortalHost';
+export { useOpenedAfterMount } from './paperOpening';
 
-export type PaperKit = typeof import('./paperKit');
+export type PaperKit = typeof kit;
 
-let loading: Promise<PaperKit> | null = null;
-let loaded: PaperKit | null = null;
+const ready = Promise.resolve(kit);
 
-/** Loads the kit (once); resolves with its exports. */
 export function loadPaper(): Promise<PaperKit> {
-  loading ??= import('./paperKit').then((kit) => {
-    loaded = kit;
-    return kit;
-  });
-  return loading;
+  return ready;
 }
 
-/** The kit, suspending the calling component until its script is in (and never once it is). */
+export function paperReady(): boolean {
+  return true;
+}
+
 export function usePaper(): PaperKit {
-  return loaded ?? use(loadPaper());
+  return kit;
 }
 
-/** Asks for the kit once the app is idle after the calling component has mounted. */
-export function usePaperWhenIdle(): void {
-  useEffect(() => whenIdle(() => void loadPaper()), []);
-}
-
-/**
- * `visible`, once the calling dialog has been drawn closed: a Material dialog mounted already
- * open shows at once, where one opened after it has mounted fades in. A dialog drawn from its
- * first opening on thus opens a frame later, and fades in as it always does.
- */
-export function useOpenedAfterMount(visible: boolean): boolean {
-  return useAfterFirstPaint() && visible;
-}
+export function usePaperWhenIdle(): void {}

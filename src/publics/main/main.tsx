@@ -6,8 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dataFiles, useReadAheadWhenIdle } from '../../catalogue';
 import { IconButton } from '../../ui/IconButton';
 import { whenIdle } from '../../ui/idle';
-import { lazyPart } from '../../ui/lazyPart';
-import { loadPaper } from '../../ui/paper';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { useLightStatusBar } from '../../ui/statusBar';
 import { Text } from '../../ui/Text';
@@ -16,9 +14,9 @@ import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { Home } from '../home/main';
 import { BottomBar } from './bottomBar';
-import type { ExitDialogProps } from './exitDialog';
 import { MenuBackAction } from './menuBackAction';
 import { FLOAT_BUTTON_HEIGHT, FloatButton } from './float';
+import { exitDialog, sideMenuPanel } from './parts';
 import type { MenuAction, SideMenuProps } from './sideMenu';
 import { useWebMenuSwipe } from './webMenuSwipe';
 
@@ -27,16 +25,6 @@ const ONE_TAP_AWAY = [dataFiles.trips];
 
 /** What screen readers call the dimmed screen beside the open side menu (a tap closes it). */
 const MENU_OVERLAY_LABEL = 'Close menu';
-
-/**
- * The side menu's panel and the exit dialog have scripts of their own: the panel's is loaded once
- * the app is idle after start-up (or when the menu is first asked for), the dialog's, with the
- * Material controls it draws, when the menu opens (its "Logout" entry is the way to it).
- */
-const sideMenuPanel = lazyPart<SideMenuProps>(() => import('./sideMenu').then((m) => m.SideMenu));
-const exitDialog = lazyPart<ExitDialogProps>(() =>
-  Promise.all([import('./exitDialog'), loadPaper()]).then(([m]) => m.ExitDialog),
-);
 
 /**
  * The app's first screen, at the bottom of the stack for the whole run: the title bar, the

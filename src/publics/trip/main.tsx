@@ -11,7 +11,7 @@ import { Text } from '../../ui/Text';
 import { BottomRow } from './bottomRow';
 import { BottomSheetFilter } from './filterSheet';
 import { PackageArea } from '../../cards/packageArea';
-import { loadPaper, usePaperWhenIdle } from '../../ui/paper';
+import { loadPaper, paperReady, usePaperWhenIdle } from '../../ui/paper';
 import { useSortChoices } from './sortChoices';
 import { SortBottomSheet } from './sortSheet';
 
@@ -31,7 +31,8 @@ export function Trips() {
   // idle: asked for before that is in, the sheet slides up as soon as it is.
   usePaperWhenIdle();
   const openFilter = useCallback(() => {
-    loadPaper().then(() => setSheet('filter'), noop);
+    if (paperReady()) setSheet('filter');
+    else loadPaper().then(() => setSheet('filter'), noop);
   }, []);
 
   return (

@@ -1,0 +1,18 @@
+import { lazyPart } from '../../ui/lazyPart';
+import { loadPaper } from '../../ui/paper';
+import type { ExitDialogProps } from './exitDialog';
+import type { SideMenuProps } from './sideMenu';
+
+/**
+ * In a browser the side menu's panel and the exit dialog have scripts of their own: the panel's
+ * is loaded once the app is idle after start-up (or when the menu is first asked for), the
+ * dialog's, with the Material controls it draws, when the menu opens (its "Logout" entry is the
+ * way to it). Phones have them at once (parts.ts).
+ */
+export const sideMenuPanel = lazyPart<SideMenuProps>(() =>
+  import('./sideMenu').then((m) => m.SideMenu),
+);
+
+export const exitDialog = lazyPart<ExitDialogProps>(() =>
+  Promise.all([import('./exitDialog'), loadPaper()]).then(([m]) => m.ExitDialog),
+);
