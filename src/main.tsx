@@ -9,7 +9,7 @@ import { shippedBundle } from './catalogue/shippedBundle';
 import { GestureRoot } from './ui/GestureRoot';
 import { markHydrated } from './ui/hydration';
 import { PageTitle } from './ui/PageTitle';
-import { BUILD_TIME_METRICS } from './ui/windowSize';
+import { BUILD_TIME_METRICS, WindowSizeProvider } from './ui/windowSize';
 import { setUpWebPage } from './navigation/webPage';
 import { PublicMain } from './publics/main/main';
 import { useAppFonts } from './theme/fonts';
@@ -67,12 +67,14 @@ export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <AssetBundleProvider bundle={assetBundle}>
-          <PaperPortalHost>
-            <PageTitle title={APP_TITLE} />
-            <FontFaces />
-            <StatusBar style="light" />
-            <Stack screenOptions={screenOptions} />
-          </PaperPortalHost>
+          <WindowSizeProvider>
+            <PaperPortalHost>
+              <PageTitle title={APP_TITLE} />
+              <FontFaces />
+              <StatusBar style="light" />
+              <Stack screenOptions={screenOptions} />
+            </PaperPortalHost>
+          </WindowSizeProvider>
         </AssetBundleProvider>
       </SafeAreaProvider>
     </GestureRoot>
