@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dataFiles, useReadAheadWhenIdle } from '../../catalogue';
 import { IconButton } from '../../ui/IconButton';
-import { whenIdle } from '../../ui/idle';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { useLightStatusBar } from '../../ui/statusBar';
 import { Text } from '../../ui/Text';
@@ -157,21 +156,19 @@ export function PublicMain() {
 }
 
 /**
- * The side menu's panel, its script asked for once the app is idle after start-up. The menu is
- * closed, and the panel out of view, until the script is in (the menu waits for it to open):
- * a blank panel stands in meanwhile, so the page rendered at build time holds no menu.
+ * The side menu's panel, its (small) script asked for as soon as the frame has mounted, so that
+ * it is in before anyone reaches for the menu. The menu stays closed, and the panel out of view,
+ * until the script is in (a menu asked for earlier waits for it to open): a blank panel stands
+ * in meanwhile, so the page rendered at build time holds no menu.
  */
 function MenuPanel(props: SideMenuProps) {
   const [loaded, setLoaded] = useState(sideMenuPanel.loaded);
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    const cancel = whenIdle(() => {
-      sideMenuPanel.load().then(() => live && setLoaded(true), noop);
-    });
+    sideMenuPanel.load().then(() => live && setLoaded(true), noop);
     return () => {
       live = false;
-      cancel();
     };
   }, [loaded]);
   const blank = <View style={styles.panel} />;

@@ -5,7 +5,7 @@ import type { SideMenuProps } from './sideMenu';
 
 /**
  * In a browser the side menu's panel and the exit dialog have scripts of their own: the panel's
- * is loaded once the app is idle after start-up (or when the menu is first asked for), the
+ * is asked for as soon as the main frame has mounted (the menu waits for it to open), the
  * dialog's, with the Material controls it draws, when the menu opens (its "Logout" entry is the
  * way to it). Phones have them at once (parts.ts).
  */
