@@ -3,11 +3,7 @@ import { View } from 'react-native';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { CheckList } from './checkList';
 
-export const EXCLUDED_ITEMS = [
-  'Flights',
-  'Anything not mentioned in the Inclusions',
-  'Travel Insurance',
-] as const;
+export const EXCLUDED_ITEMS = ['Flights', 'Anything not mentioned in the Inclusions', 'Travel Insurance'] as const;
 
 /** What the tour leaves out, marked with the same check marks as what it includes. */
 export function Excluded() {

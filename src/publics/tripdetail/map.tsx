@@ -14,13 +14,7 @@ export function Maps(initialCamera: CameraPosition, promise: MapControllerPromis
   return <TourMap initialCamera={initialCamera} promise={promise} />;
 }
 
-function TourMap({
-  initialCamera,
-  promise,
-}: {
-  initialCamera: CameraPosition;
-  promise: MapControllerPromise;
-}) {
+function TourMap({ initialCamera, promise }: { initialCamera: CameraPosition; promise: MapControllerPromise }) {
   // Every map view reports once; only the screen's first one fulfils its promise.
   const onMapCreated = useCallback(
     (controller: MapController) => {

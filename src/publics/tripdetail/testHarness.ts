@@ -51,17 +51,12 @@ function layOutBody(): void {
     while (cell != null && typeof cell.props.onLayout !== 'function') cell = cell.parent;
     if (cell == null) continue;
     const y = HEADER + SECTIONS.indexOf(name) * SECTION_HEIGHT;
-    fireEvent(cell, 'layout', {
-      nativeEvent: { layout: { x: 0, y, width: VIEWPORT.width, height: SECTION_HEIGHT } },
-    });
+    fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y, width: VIEWPORT.width, height: SECTION_HEIGHT } } });
   }
 }
 
 /** Scrolls the body to `offset` and lets it build (and drop) sections in its batches. */
-export async function scrollBodyTo(
-  offset: number,
-  until: () => boolean = () => false,
-): Promise<void> {
+export async function scrollBodyTo(offset: number, until: () => boolean = () => false): Promise<void> {
   for (let round = 0; round < 30; round += 1) {
     fireEvent.scroll(body(), {
       nativeEvent: {

@@ -1,10 +1,6 @@
 import { toNativeCamera } from './tourMapView';
 
-const place = {
-  target: { latitude: 37.42796133580664, longitude: -122.085749655962 },
-  bearing: 0,
-  tilt: 0,
-};
+const place = { target: { latitude: 37.42796133580664, longitude: -122.085749655962 }, bearing: 0, tilt: 0 };
 
 describe('toNativeCamera', () => {
   it("gives Google's map the zoom level and Apple's an altitude that halves with every zoom step", () => {

@@ -16,8 +16,7 @@ const VIEW_HEIGHT = 270;
  */
 export function toNativeCamera(position: CameraPosition): Camera {
   const { latitude, longitude } = position.target;
-  const metresPerPixel =
-    (EQUATOR_METRES_PER_PIXEL * Math.cos((latitude * Math.PI) / 180)) / 2 ** position.zoom;
+  const metresPerPixel = (EQUATOR_METRES_PER_PIXEL * Math.cos((latitude * Math.PI) / 180)) / 2 ** position.zoom;
   return {
     center: { latitude, longitude },
     zoom: position.zoom,
