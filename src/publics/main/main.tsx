@@ -15,7 +15,7 @@ import { Home } from '../home/main';
 import { BottomBar } from './bottomBar';
 import { MenuBackAction } from './menuBackAction';
 import { FLOAT_BUTTON_HEIGHT, FloatButton } from './float';
-import { exitDialog, sideMenuPanel } from './parts';
+import { exitDialog, sideMenuPanel } from './layers';
 import type { MenuAction, SideMenuProps } from './sideMenu';
 import { useWebMenuSwipe } from './webMenuSwipe';
 

@@ -1,4 +1,4 @@
-import { lazyPart } from '../../ui/lazyPart';
+import { deferredComponent } from '../../ui/deferredComponent';
 import { loadPaper } from '../../ui/paper';
 import type { ExitDialogProps } from './exitDialog';
 import type { SideMenuProps } from './sideMenu';
@@ -7,12 +7,12 @@ import type { SideMenuProps } from './sideMenu';
  * In a browser the side menu's panel and the exit dialog have scripts of their own: the panel's
  * is asked for as soon as the main frame has mounted (the menu waits for it to open), the
  * dialog's, with the Material controls it draws, when the menu opens (its "Logout" entry is the
- * way to it). Phones have them at once (parts.ts).
+ * way to it). Phones have them at once (layers.ts).
  */
-export const sideMenuPanel = lazyPart<SideMenuProps>(() =>
+export const sideMenuPanel = deferredComponent<SideMenuProps>(() =>
   import('./sideMenu').then((m) => m.SideMenu),
 );
 
-export const exitDialog = lazyPart<ExitDialogProps>(() =>
+export const exitDialog = deferredComponent<ExitDialogProps>(() =>
   Promise.all([import('./exitDialog'), loadPaper()]).then(([m]) => m.ExitDialog),
 );

@@ -2,37 +2,39 @@ import { render, renderAsync, screen } from '@testing-library/react-native';
 import { act, Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { lazyPart } from './lazyPart';
+import { deferredComponent } from './deferredComponent';
 
 function Label({ text }: { text: string }) {
   return <Text>{text}</Text>;
 }
 
-describe('a part loaded when first asked for', () => {
+describe('a component loaded when first asked for', () => {
   it('loads its script once, however often it is asked for, and draws at once after', async () => {
     const loader = jest.fn(() => Promise.resolve(Label));
-    const part = lazyPart(loader);
-    expect(part.loaded()).toBe(false);
+    const deferred = deferredComponent(loader);
+    expect(deferred.loaded()).toBe(false);
     expect(loader).not.toHaveBeenCalled();
-    await act(() => Promise.all([part.load(), part.load()]));
+    await act(() => Promise.all([deferred.load(), deferred.load()]));
     expect(loader).toHaveBeenCalledTimes(1);
-    expect(part.loaded()).toBe(true);
+    expect(deferred.loaded()).toBe(true);
     // Loaded, it is drawn in the very render that asks for it: the fallback never shows.
     render(
       <Suspense fallback={<Text>waiting</Text>}>
-        <part.Component text="panel" />
+        <deferred.Component text="panel" />
       </Suspense>,
     );
     expect(screen.getByText('panel')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
-  it('shows the fallback until its script is in, then the part', async () => {
+  it('shows the fallback until its script is in, then the component', async () => {
     let arrive: (component: typeof Label) => void = () => {};
-    const part = lazyPart(() => new Promise<typeof Label>((resolve) => (arrive = resolve)));
+    const deferred = deferredComponent(
+      () => new Promise<typeof Label>((resolve) => (arrive = resolve)),
+    );
     await renderAsync(
       <Suspense fallback={<Text>waiting</Text>}>
-        <part.Component text="dialog" />
+        <deferred.Component text="dialog" />
       </Suspense>,
     );
     expect(JSON.stringify(screen.toJSON())).toContain('waiting');
@@ -48,11 +50,11 @@ describe('a part loaded when first asked for', () => {
       .fn<Promise<typeof Label>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(Label);
-    const part = lazyPart(loader);
-    await expect(part.load()).rejects.toThrow('offline');
-    expect(part.loaded()).toBe(false);
-    await part.load();
+    const deferred = deferredComponent(loader);
+    await expect(deferred.load()).rejects.toThrow('offline');
+    expect(deferred.loaded()).toBe(false);
+    await deferred.load();
     expect(loader).toHaveBeenCalledTimes(2);
-    expect(part.loaded()).toBe(true);
+    expect(deferred.loaded()).toBe(true);
   });
 });

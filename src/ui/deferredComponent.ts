@@ -1,18 +1,21 @@
 import { createElement, use, type ComponentType } from 'react';
 
 /**
- * A part of a screen kept out of the screen's own script (a dialog, a sheet, the side menu's
- * panel), loaded by `load()` the first time it is asked for. `Component` draws the part under a
- * Suspense boundary (which shows its fallback until the script is in); `loaded()` tells whether it can be drawn at once, so that an opener can
- * wait for the script and open the part in the same frame as its content.
+ * A piece of a screen kept out of the screen's own script (a dialog, a sheet, the side menu's
+ * panel), loaded by `load()` the first time it is asked for. `Component` draws it under a
+ * Suspense boundary (which shows its fallback until the script is in); `loaded()` tells
+ * whether it can be drawn at once, so that an opener can wait for the script and open it in
+ * the same frame as its content.
  */
-export type LazyPart<P extends object> = {
+export type DeferredComponent<P extends object> = {
   Component: ComponentType<P>;
   load: () => Promise<void>;
   loaded: () => boolean;
 };
 
-export function lazyPart<P extends object>(loader: () => Promise<ComponentType<P>>): LazyPart<P> {
+export function deferredComponent<P extends object>(
+  loader: () => Promise<ComponentType<P>>,
+): DeferredComponent<P> {
   let component: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const get = () => {
@@ -30,17 +33,19 @@ export function lazyPart<P extends object>(loader: () => Promise<ComponentType<P
     return loading;
   };
   // Drawn at once when its script is in; otherwise it suspends until it is.
-  function Part(props: P) {
+  function Deferred(props: P) {
     return createElement(component ?? use(get()), props);
   }
   return {
-    Component: Part,
+    Component: Deferred,
     load: () => get().then(() => undefined),
     loaded: () => component != null,
   };
 }
 
-/** A part that is drawn at once: phones load the whole app in one bundle. */
-export function readyPart<P extends object>(component: ComponentType<P>): LazyPart<P> {
+/** A component that is drawn at once: phones load the whole app in one bundle. */
+export function readyComponent<P extends object>(
+  component: ComponentType<P>,
+): DeferredComponent<P> {
   return { Component: component, load: () => Promise.resolve(), loaded: () => true };
 }
