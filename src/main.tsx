@@ -9,25 +9,16 @@ import { shippedBundle } from './catalogue/shippedBundle';
 import { GestureRoot } from './ui/GestureRoot';
 import { markHydrated } from './ui/hydration';
 import { PageTitle } from './ui/PageTitle';
-import { BUILD_TIME_METRICS } from './ui/windowSize';
+import { BUILD_TIME_METRICS, WindowSizeProvider } from './ui/windowSize';
 import { setUpWebPage } from './navigation/webPage';
 import { PublicMain } from './publics/main/main';
-import { paperTheme, paperThemeWithoutMotion } from './theme/paperTheme';
 import { useAppFonts } from './ui/appFonts';
 import { FontFaces } from './ui/FontFaces';
-import { PaperProvider } from './ui/paper';
-import { useReducedMotion } from './ui/reducedMotion';
+import { PaperPortalHost } from './ui/paper';
 import { palette } from './theme/palette';
-import { MaterialCommunityIcons } from './ui/icons';
 
 /** The name the system shows for the running app, and the browser tab's title. */
 export const APP_TITLE = 'Velmora Demo';
-
-const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
-    <MaterialCommunityIcons {...props} />
-  ),
-};
 
 /** Every screen draws its own bars; the stack only slides them in over a white page. */
 const screenOptions = {
@@ -61,10 +52,13 @@ export type MyAppProps = {
  */
 const initialSafeArea = Platform.OS === 'web' ? BUILD_TIME_METRICS : undefined;
 
-/** The root: one light theme, English (US), and the stack of screens over the main frame. */
+/**
+ * The root: one light theme, English (US), and the stack of screens over the main frame. The
+ * portal host is where dialogs and menus are drawn, above every screen; the Material controls'
+ * theme comes with the controls themselves (src/ui/paper.ts).
+ */
 export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
   const fontsReady = useAppFonts();
-  const reducedMotion = useReducedMotion();
   useEffect(setUpWebPage, []);
   useEffect(markHydrated, []);
   // Phones keep the splash screen until the fonts are in; a browser paints at once and swaps.
@@ -73,15 +67,14 @@ export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <AssetBundleProvider bundle={assetBundle}>
-          <PaperProvider
-            theme={reducedMotion ? paperThemeWithoutMotion : paperTheme}
-            settings={paperSettings}
-          >
-            <PageTitle title={APP_TITLE} />
-            <FontFaces />
-            <StatusBar style="light" />
-            <Stack screenOptions={screenOptions} />
-          </PaperProvider>
+          <WindowSizeProvider>
+            <PaperPortalHost>
+              <PageTitle title={APP_TITLE} />
+              <FontFaces />
+              <StatusBar style="light" />
+              <Stack screenOptions={screenOptions} />
+            </PaperPortalHost>
+          </WindowSizeProvider>
         </AssetBundleProvider>
       </SafeAreaProvider>
     </GestureRoot>

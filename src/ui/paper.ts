@@ -1,12 +1,24 @@
-// Paper is imported module by module, never through its index: the index also evaluates every
-// namespace it exports (Avatar, List, Drawer and their styles) when it is first imported, a
-// quarter of a second of start-up at a phone's speed on the web. All imports name Paper's
-// sources, the files phone builds resolve its index to, so that one copy of each module (and
-// of the theme and portal contexts) runs on every platform. These are the parts the main
-// frame uses; paperControls.ts has those only later screens use.
-export { default as PaperProvider } from 'react-native-paper/src/core/PaperProvider';
-export { default as Portal } from 'react-native-paper/src/components/Portal/Portal';
-export { default as Button } from 'react-native-paper/src/components/Button/Button';
-export { default as Dialog } from 'react-native-paper/src/components/Dialog/Dialog';
-export { MD2LightTheme } from 'react-native-paper/src/styles/themes';
-export type { MD2Theme } from 'react-native-paper/src/types';
+// Material controls on phones: one bundle holds the whole app, so the kit is simply imported
+// (the browser's scripts load it when first needed: see paper.web.ts, which has the same API).
+import * as kit from './paperKit';
+
+export { default as PaperPortalHost } from 'react-native-paper/src/components/Portal/PortalHost';
+export { useOpenedAfterMount } from './paperOpening';
+
+export type PaperKit = typeof kit;
+
+const ready = Promise.resolve(kit);
+
+export function loadPaper(): Promise<PaperKit> {
+  return ready;
+}
+
+export function paperReady(): boolean {
+  return true;
+}
+
+export function usePaper(): PaperKit {
+  return kit;
+}
+
+export function usePaperWhenIdle(): void {}

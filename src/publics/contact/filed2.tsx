@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -8,11 +8,11 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { Portal } from '../../ui/paper';
 
 import { useBackAction } from '../../navigation/backAction';
 import { useLayerFocus } from '../../navigation/layerFocus';
 import { Photo } from '../../ui/Photo';
+import { usePaper, usePaperWhenIdle } from '../../ui/paper';
 import { ordinaryTextEntry } from '../../ui/textEntry';
 import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
@@ -97,6 +97,18 @@ function SentDialogLayer({ onClose }: { onClose: (result: DialogResult) => void 
   );
 }
 
+/** The layer, drawn above every screen through the app's portal host. */
+function SentDialogPortal({ onClose }: { onClose: (result: DialogResult) => void }) {
+  const { PaperLayer, Portal } = usePaper();
+  return (
+    <PaperLayer>
+      <Portal>
+        <SentDialogLayer onClose={onClose} />
+      </Portal>
+    </PaperLayer>
+  );
+}
+
 /** One field of the form: no check, no filter, the ordinary text keyboard. */
 function FormField({ placeholder, style, ...rest }: { placeholder: string } & TextInputProps) {
   return (
@@ -145,6 +157,7 @@ function fieldEntry(placeholder: string): TextInputProps {
  * the fields keep what was typed when it closes.
  */
 export function Filed2() {
+  usePaperWhenIdle();
   const [dialogOpen, setDialogOpen] = useState(false);
   const _showDialog = useCallback(() => setDialogOpen(true), []);
   // The result ("OKAY" hands over false) is not used.
@@ -167,7 +180,11 @@ export function Filed2() {
       >
         <Text variant="buttonLabel">SEND</Text>
       </Pressable>
-      <Portal>{dialogOpen && <SentDialogLayer onClose={closeDialog} />}</Portal>
+      {dialogOpen ? (
+        <Suspense fallback={null}>
+          <SentDialogPortal onClose={closeDialog} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,12 @@
-import { createContext, useCallback, useContext, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  Suspense,
+  useCallback,
+  useContext,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Dialog, Portal } from '../../ui/paper';
 
 import {
   CatalogueList,
@@ -13,6 +19,7 @@ import { useBackAction } from '../../navigation/backAction';
 import { paperDialogParts, useLayerFocus } from '../../navigation/layerFocus';
 import { elevation } from '../../ui/elevation';
 import { Photo } from '../../ui/Photo';
+import { useOpenedAfterMount, usePaper, usePaperWhenIdle } from '../../ui/paper';
 import { ordinaryTextEntry } from '../../ui/textEntry';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
@@ -142,25 +149,42 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 
 const removeDialogParts = () => paperDialogParts('remove-dialog');
 
+type RemoveDialogProps = { image: string | null; onClose: () => void };
+
 /**
  * "Remove Follower?" over the dimmed Dashboard. Every way out only closes it: nothing is
- * removed, and it keeps nothing once closed.
+ * removed, and it keeps nothing once closed. It is drawn from its first opening on, once the
+ * Material controls' script is in (the page asks for it when the app is idle after showing).
  */
-export function RomoveDialog({ image, onClose }: { image: string | null; onClose: () => void }) {
-  const visible = image != null;
-  useBackAction(visible, onClose);
+export function RomoveDialog(props: RemoveDialogProps) {
+  const [used, setUsed] = useState(false);
+  if (props.image != null && !used) setUsed(true);
+  if (!used && props.image == null) return null;
+  return (
+    <Suspense fallback={null}>
+      <RemoveDialogBox {...props} />
+    </Suspense>
+  );
+}
+
+function RemoveDialogBox({ image, onClose }: RemoveDialogProps) {
+  const { Dialog, PaperLayer, Portal } = usePaper();
+  const visible = useOpenedAfterMount(image != null);
+  useBackAction(image != null, onClose);
   useLayerFocus(visible, true, removeDialogParts);
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onClose}
-        style={[styles.dialog, elevation.raised]}
-        testID="remove-dialog"
-      >
-        {image != null && dialogContent(image, onClose)}
-      </Dialog>
-    </Portal>
+    <PaperLayer>
+      <Portal>
+        <Dialog
+          visible={visible}
+          onDismiss={onClose}
+          style={[styles.dialog, elevation.raised]}
+          testID="remove-dialog"
+        >
+          {image != null && dialogContent(image, onClose)}
+        </Dialog>
+      </Portal>
+    </PaperLayer>
   );
 }
 
@@ -174,6 +198,7 @@ export type PeoplePageProps<L extends PeopleList> = {
 
 /** A page of people: the search bar and one row per record, with the page's remove dialog. */
 export function PeoplePage<L extends PeopleList>({ list, Row, scroll }: PeoplePageProps<L>) {
+  usePaperWhenIdle();
   const [dialogImage, setDialogImage] = useState<string | null>(null);
   const closeDialog = useCallback(() => setDialogImage(null), []);
   return (

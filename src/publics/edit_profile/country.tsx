@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu } from '../../ui/paperControls';
 
 import { useBackAction } from '../../navigation/backAction';
 import { useLayerFocus } from '../../navigation/layerFocus';
 import { diagnosticLog } from '../../ui/log';
+import { usePaper, usePaperWhenIdle } from '../../ui/paper';
 import { palette } from '../../theme/palette';
 import { Text, textVariants } from '../../ui/Text';
 import { MaterialIcons } from '../../ui/icons';
@@ -37,6 +37,7 @@ type CountryChooserProps = { chosen: Country | null; onChoose: (country: Country
  * chosen name. It offers no way back to nothing.
  */
 export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
+  usePaperWhenIdle();
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   useBackAction(open, close);
@@ -70,31 +71,50 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
   );
 
   // The menu is mounted only while open: Paper's Menu, kept mounted, can stay invisible when it
-  // is opened again before its closing animation has ended.
+  // is opened again before its closing animation has ended. Until the Material controls'
+  // script is in (asked for once the screen is idle), the chooser shows alone.
   if (!open) return anchor;
   return (
-    <Menu
-      visible
-      onDismiss={close}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={anchor}
-    >
-      <View ref={menu} role="menu" aria-label="Country" nativeID={MENU_ID}>
-        {countryList.map((country) => (
-          <Menu.Item
-            key={country}
-            title={country}
-            titleStyle={textVariants.body}
-            onPress={() => {
-              close();
-              onChoose(country);
-            }}
-            accessibilityLabel={country}
-          />
-        ))}
-      </View>
-    </Menu>
+    <Suspense fallback={anchor}>
+      <CountryMenu anchor={anchor} menu={menu} onClose={close} onChoose={onChoose} />
+    </Suspense>
+  );
+}
+
+type CountryMenuProps = {
+  anchor: ReactElement;
+  menu: RefObject<View | null>;
+  onClose: () => void;
+  onChoose: (country: Country) => void;
+};
+
+function CountryMenu({ anchor, menu, onClose, onChoose }: CountryMenuProps) {
+  const { Menu, PaperLayer } = usePaper();
+  return (
+    <PaperLayer>
+      <Menu
+        visible
+        onDismiss={onClose}
+        anchorPosition="bottom"
+        contentStyle={styles.menu}
+        anchor={anchor}
+      >
+        <View ref={menu} role="menu" aria-label="Country" nativeID={MENU_ID}>
+          {countryList.map((country) => (
+            <Menu.Item
+              key={country}
+              title={country}
+              titleStyle={textVariants.body}
+              onPress={() => {
+                onClose();
+                onChoose(country);
+              }}
+              accessibilityLabel={country}
+            />
+          ))}
+        </View>
+      </Menu>
+    </PaperLayer>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SearchBar } from '../../ui/SearchBar';
@@ -51,9 +51,13 @@ export function Home() {
       <HomeBackground />
       <_Search />
       {homeStrips.map(({ Strip, opens, label }) => (
-        <TapArea key={label} onPress={() => open(opens)} {...tapAreaAccessibility(label)}>
-          <Strip />
-        </TapArea>
+        // Each strip is a boundary of its own: the browser hydrates the page rendered at build
+        // time one strip per task, the first strip (on screen at once) before the others.
+        <Suspense key={label} fallback={null}>
+          <TapArea onPress={() => open(opens)} {...tapAreaAccessibility(label)}>
+            <Strip />
+          </TapArea>
+        </Suspense>
       ))}
     </ScrollView>
   );

@@ -1,42 +1,51 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from '../../ui/paper';
 
 import { useBackAction } from '../../navigation/backAction';
 import { paperDialogParts, useLayerFocus } from '../../navigation/layerFocus';
 import { palette } from '../../theme/palette';
+import { useOpenedAfterMount, usePaper } from '../../ui/paper';
 import { Text, textVariants } from '../../ui/Text';
 
 const exitDialogParts = () => paperDialogParts('exit-dialog');
 
-/** The "EXIT" alert: both of its buttons only close it; the app keeps running. */
-export function ExitDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export type ExitDialogProps = { visible: boolean; onClose: () => void };
+
+/**
+ * The "EXIT" alert: both of its buttons only close it; the app keeps running. Its script is
+ * loaded when the side menu opens; it is drawn from its first opening on.
+ */
+export function ExitDialog({ visible, onClose }: ExitDialogProps) {
+  const { Button, Dialog, PaperLayer, Portal } = usePaper();
+  const shown = useOpenedAfterMount(visible);
   useBackAction(visible, onClose);
-  useLayerFocus(visible, true, exitDialogParts);
+  useLayerFocus(shown, true, exitDialogParts);
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="exit-dialog">
-        <Dialog.Title style={textVariants.heading}>EXIT</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="caption">Are you sure you want to exit?</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={onClose}
-            labelStyle={[textVariants.caption, styles.action, styles.exit]}
-            accessibilityLabel="Exit"
-          >
-            Exit
-          </Button>
-          <Button
-            onPress={onClose}
-            labelStyle={[textVariants.caption, styles.action, styles.cancel]}
-            accessibilityLabel="Cancel"
-          >
-            Cancel
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <PaperLayer>
+      <Portal>
+        <Dialog visible={shown} onDismiss={onClose} style={styles.dialog} testID="exit-dialog">
+          <Dialog.Title style={textVariants.heading}>EXIT</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="caption">Are you sure you want to exit?</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              onPress={onClose}
+              labelStyle={[textVariants.caption, styles.action, styles.exit]}
+              accessibilityLabel="Exit"
+            >
+              Exit
+            </Button>
+            <Button
+              onPress={onClose}
+              labelStyle={[textVariants.caption, styles.action, styles.cancel]}
+              accessibilityLabel="Cancel"
+            >
+              Cancel
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </PaperLayer>
   );
 }
 

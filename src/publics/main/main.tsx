@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,10 +13,10 @@ import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { Home } from '../home/main';
 import { BottomBar } from './bottomBar';
-import { ExitDialog } from './exitDialog';
 import { MenuBackAction } from './menuBackAction';
 import { FLOAT_BUTTON_HEIGHT, FloatButton } from './float';
-import { SideMenu, type MenuAction } from './sideMenu';
+import { exitDialog, sideMenuPanel } from './layers';
+import type { MenuAction, SideMenuProps } from './sideMenu';
 import { useWebMenuSwipe } from './webMenuSwipe';
 
 /** The packages file that the Trip tab, the Search button and Favourites list: one tap away. */
@@ -40,6 +40,16 @@ export function PublicMain() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuClosings, countMenuClosing] = useReducer((closings: number) => closings + 1, 0);
   const [exitDialogVisible, setExitDialogVisible] = useState(false);
+  // The dialog is drawn from its first opening on (it fades out as it closes).
+  const [exitDialogUsed, setExitDialogUsed] = useState(false);
+  // The menu opens once its panel can be drawn: asked for before that, it waits for its script.
+  const openMenu = useCallback((open: boolean) => {
+    if (!open || sideMenuPanel.loaded()) setMenuOpen(open);
+    else sideMenuPanel.load().then(() => setMenuOpen(true), noop);
+  }, []);
+  useEffect(() => {
+    if (menuOpen) void exitDialog.load().catch(noop);
+  }, [menuOpen]);
 
   // The Home tab is made once and kept, so it keeps its state under every screen opened above.
   const homePage = useMemo(() => <Home />, []);
@@ -56,7 +66,10 @@ export function PublicMain() {
     [open],
   );
 
-  const _showDialog = useCallback(() => setExitDialogVisible(true), []);
+  const _showDialog = useCallback(() => {
+    setExitDialogUsed(true);
+    setExitDialogVisible(true);
+  }, []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   const onMenuEntry = useCallback(
@@ -80,14 +93,14 @@ export function PublicMain() {
     [open, _showDialog],
   );
 
-  const webSwipe = useWebMenuSwipe(menuOpen, setMenuOpen);
+  const webSwipe = useWebMenuSwipe(menuOpen, openMenu);
   const reducedMotion = useReducedMotion();
 
   return (
     <View style={styles.root} {...webSwipe}>
       <Drawer
         open={menuOpen}
-        onOpen={() => setMenuOpen(true)}
+        onOpen={() => openMenu(true)}
         onClose={closeMenu}
         onTransitionEnd={(closing) => {
           if (closing) countMenuClosing();
@@ -97,7 +110,7 @@ export function PublicMain() {
         drawerStyle={reducedMotion ? menuWithoutMotion : undefined}
         overlayAccessibilityLabel={MENU_OVERLAY_LABEL}
         renderDrawerContent={() => (
-          <SideMenu
+          <MenuPanel
             open={menuOpen}
             closedCount={menuClosings}
             onEntry={onMenuEntry}
@@ -110,7 +123,7 @@ export function PublicMain() {
             <IconButton
               glyph={{ set: 'community', name: 'text' }}
               size={24}
-              onPress={() => setMenuOpen(true)}
+              onPress={() => openMenu(true)}
               style={styles.menuButton}
               accessibilityLabel="Open menu"
               hitSlop={4}
@@ -129,9 +142,41 @@ export function PublicMain() {
           </View>
         </View>
         <MenuBackAction enabled={menuOpen && !exitDialogVisible} onBack={closeMenu} />
-        <ExitDialog visible={exitDialogVisible} onClose={() => setExitDialogVisible(false)} />
+        {exitDialogUsed ? (
+          <Suspense fallback={null}>
+            <exitDialog.Component
+              visible={exitDialogVisible}
+              onClose={() => setExitDialogVisible(false)}
+            />
+          </Suspense>
+        ) : null}
       </Drawer>
     </View>
+  );
+}
+
+/**
+ * The side menu's panel, its (small) script asked for as soon as the frame has mounted, so that
+ * it is in before anyone reaches for the menu. The menu stays closed, and the panel out of view,
+ * until the script is in (a menu asked for earlier waits for it to open): a blank panel stands
+ * in meanwhile, so the page rendered at build time holds no menu.
+ */
+function MenuPanel(props: SideMenuProps) {
+  const [loaded, setLoaded] = useState(sideMenuPanel.loaded);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    sideMenuPanel.load().then(() => live && setLoaded(true), noop);
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  const blank = <View style={styles.panel} />;
+  if (!loaded && !props.open) return blank;
+  return (
+    <Suspense fallback={blank}>
+      <sideMenuPanel.Component {...props} />
+    </Suspense>
   );
 }
 
@@ -145,8 +190,11 @@ const menuWithoutMotion = Platform.select<ViewStyle | undefined>({
   default: undefined,
 });
 
+function noop() {}
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  panel: { flex: 1, backgroundColor: palette.surface },
   frame: { flex: 1, backgroundColor: palette.brand },
   titleBar: {
     flexDirection: 'row',

@@ -76,7 +76,7 @@ export const menuEntries: readonly Entry[] = [
 /** The standard side-menu header height, below the status bar. */
 const HEADER_HEIGHT = 161;
 
-type SideMenuProps = {
+export type SideMenuProps = {
   /** Whether the drawer is open or opening. */
   open: boolean;
   /** Raised each time the drawer has finished sliding away. */

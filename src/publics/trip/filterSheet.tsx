@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton } from '../../ui/paperControls';
 
 import { palette } from '../../theme/palette';
 import { IconButton } from '../../ui/IconButton';
+import { usePaper } from '../../ui/paper';
 import { Text } from '../../ui/Text';
 import {
   emptySelection,
@@ -29,9 +29,12 @@ export type BottomSheetFilterProps = {
  * screen, whichever way the sheet is closed.
  */
 export function BottomSheetFilter({ onClosed }: BottomSheetFilterProps) {
+  const { PaperLayer } = usePaper();
   return (
     <ModalSheet accessibilityLabel="Filters" onClosed={onClosed} scrollable testID="filter-sheet">
-      <FilterPanel />
+      <PaperLayer>
+        <FilterPanel />
+      </PaperLayer>
     </ModalSheet>
   );
 }
@@ -88,6 +91,7 @@ type OptionGroupProps = {
 
 /** A heading band over the group's options in two columns. */
 function OptionGroup({ definition, selected, onSelect }: OptionGroupProps) {
+  const { RadioButton } = usePaper();
   const columns = optionColumns(definition.options);
   return (
     <View

@@ -11,6 +11,7 @@ import { Text } from '../../ui/Text';
 import { BottomRow } from './bottomRow';
 import { BottomSheetFilter } from './filterSheet';
 import { PackageArea } from '../../cards/packageArea';
+import { loadPaper, paperReady, usePaperWhenIdle } from '../../ui/paper';
 import { useSortChoices } from './sortChoices';
 import { SortBottomSheet } from './sortSheet';
 
@@ -26,7 +27,13 @@ export function Trips() {
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const closeSheet = useCallback(() => setSheet(null), []);
   const _SortBottomSheet = useCallback(() => setSheet('sort'), []);
-  const openFilter = useCallback(() => setSheet('filter'), []);
+  // The filter sheet draws Material controls, whose script is asked for once the screen is
+  // idle: asked for before that is in, the sheet slides up as soon as it is.
+  usePaperWhenIdle();
+  const openFilter = useCallback(() => {
+    if (paperReady()) setSheet('filter');
+    else loadPaper().then(() => setSheet('filter'), noop);
+  }, []);
 
   return (
     <BottomSheetModalProvider>
@@ -60,6 +67,8 @@ export function Trips() {
     </BottomSheetModalProvider>
   );
 }
+
+function noop() {}
 
 /** "ITALY" in the title face and the fixed package count beside it. */
 function TripsTitle() {
