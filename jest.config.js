@@ -11,6 +11,10 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
   // Screens mount the whole app; a loaded machine can take a while.
   testTimeout: 20000,
+  // A worker that has mounted the whole app many times holds close to 2 GB when the run ends,
+  // more than Jest gives it to exit, and Jest then kills it with a warning. A worker that
+  // holds more than this after a test file is replaced by a fresh one instead.
+  workerIdleMemoryLimit: '700MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     // Metro's require.context has no Jest equivalent: tests read the shipped files from disk.
