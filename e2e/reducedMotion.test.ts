@@ -10,6 +10,8 @@ const FRAMES = 12;
  * first frame drawn after the tap. The menu is fully open at 0.
  */
 async function menuEdgeAfterTap(page: Page): Promise<number[]> {
+  // The menu's panel comes in a script of its own, asked for once the main frame is up.
+  await page.getByTestId('side-menu').waitFor({ state: 'attached' });
   await page.evaluate((frames) => {
     const record = window as unknown as { menuEdges: number[] };
     record.menuEdges = [];
