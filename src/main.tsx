@@ -9,7 +9,7 @@ import { shippedBundle } from './catalogue/shippedBundle';
 import { GestureRoot } from './ui/GestureRoot';
 import { markHydrated } from './ui/hydration';
 import { PageTitle } from './ui/PageTitle';
-import { BUILD_TIME_METRICS, WindowSizeProvider } from './ui/windowSize';
+import { BUILD_TIME_METRICS } from './ui/windowSize';
 import { setUpWebPage } from './navigation/webPage';
 import { PublicMain } from './publics/main/main';
 import { useAppFonts } from './ui/appFonts';
@@ -67,14 +67,12 @@ export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <AssetBundleProvider bundle={assetBundle}>
-          <WindowSizeProvider>
-            <PaperPortalHost>
-              <PageTitle title={APP_TITLE} />
-              <FontFaces />
-              <StatusBar style="light" />
-              <Stack screenOptions={screenOptions} />
-            </PaperPortalHost>
-          </WindowSizeProvider>
+          <PaperPortalHost>
+            <PageTitle title={APP_TITLE} />
+            <FontFaces />
+            <StatusBar style="light" />
+            <Stack screenOptions={screenOptions} />
+          </PaperPortalHost>
         </AssetBundleProvider>
       </SafeAreaProvider>
     </GestureRoot>
