@@ -12,12 +12,10 @@
 // them is kept beside the files.
 //
 // Run as a script: node scripts/iconFonts.js [project folder] (rewrites the files).
-const { spawnSync } = require('child_process');
-const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
-const { readTypeScriptModule, writeAtomically } = require('./madeFiles');
+const { madeFileSet, readTypeScriptModule, writeAtomically } = require('./madeFiles');
 
 /** The icon families: their key in the list, and the file name of their font and map. */
 const FAMILIES = [
@@ -28,7 +26,6 @@ const FAMILIES = [
 /** The list of the glyphs the app draws, and where the cut fonts go, in the project. */
 const NAMES_FILE = path.join('src', 'ui', 'icons', 'names.ts');
 const OUT_DIR = path.join('assets', 'icon-fonts');
-const DIGEST_FILE = 'inputs.sha256';
 
 function vendorDir(root) {
   const pkg = require.resolve('@expo/vector-icons/package.json', { paths: [root] });
@@ -81,27 +78,30 @@ function listedGlyphMap(family, names, fullMap) {
   return map;
 }
 
-/** A digest of everything the files are made from. */
-function inputsDigest(root) {
-  const hash = crypto.createHash('sha256');
-  const subsetterPkg = require.resolve('subset-font/package.json', { paths: [root] });
-  hash.update(fs.readFileSync(path.join(root, NAMES_FILE)));
-  hash.update(fs.readFileSync(__filename));
-  hash.update(JSON.parse(fs.readFileSync(subsetterPkg, 'utf8')).version);
-  for (const family of FAMILIES) {
-    const source = sourceFiles(root, family);
-    hash.update(fs.readFileSync(source.font));
-    hash.update(fs.readFileSync(source.glyphMap));
-  }
-  return hash.digest('hex');
-}
+/** The cut fonts and glyph maps, made from the list, the families' files and the subsetter. */
+const made = madeFileSet({
+  script: __filename,
+  outDir: OUT_DIR,
+  what: 'icon fonts',
+  inputs: (root) => {
+    const subsetterPkg = require.resolve('subset-font/package.json', { paths: [root] });
+    return [
+      fs.readFileSync(path.join(root, NAMES_FILE)),
+      JSON.parse(fs.readFileSync(subsetterPkg, 'utf8')).version,
+      ...FAMILIES.flatMap((family) => {
+        const source = sourceFiles(root, family);
+        return [fs.readFileSync(source.font), fs.readFileSync(source.glyphMap)];
+      }),
+    ];
+  },
+  outputs: (root) => FAMILIES.flatMap((family) => Object.values(outputFiles(root, family))),
+});
 
 /** Cuts both fonts and writes them with their glyph maps; resolves with their sizes. */
 async function buildIconFonts(root) {
   const subsetFont = require(require.resolve('subset-font', { paths: [root] }));
-  const digest = inputsDigest(root);
+  const finish = made.begin(root);
   const iconNames = readIconNames(root);
-  fs.mkdirSync(path.join(root, OUT_DIR), { recursive: true });
   const written = [];
   for (const family of FAMILIES) {
     const source = sourceFiles(root, family);
@@ -116,31 +116,15 @@ async function buildIconFonts(root) {
     writeAtomically(out.glyphMap, `${JSON.stringify(glyphMap, null, 2)}\n`);
     written.push({ family: family.file, glyphs: Object.keys(glyphMap).length, bytes: font.length });
   }
-  // Last: the digest says the files above are whole and made from these inputs.
-  writeAtomically(path.join(root, OUT_DIR, DIGEST_FILE), `${digest}\n`);
+  finish();
   return written;
 }
 
 /** True when the files are there and were made from the present inputs. */
-function iconFontsFresh(root) {
-  const digestFile = path.join(root, OUT_DIR, DIGEST_FILE);
-  if (!fs.existsSync(digestFile)) return false;
-  const files = FAMILIES.flatMap((family) => Object.values(outputFiles(root, family)));
-  if (!files.every((file) => fs.existsSync(file))) return false;
-  return fs.readFileSync(digestFile, 'utf8').trim() === inputsDigest(root);
-}
+const iconFontsFresh = made.fresh;
 
-/**
- * Makes the files unless they are fresh, synchronously (Metro's and Jest's configurations load
- * synchronously): the subsetter runs in a child process. Throws when it fails.
- */
-function ensureIconFonts(root) {
-  if (iconFontsFresh(root)) return;
-  const made = spawnSync(process.execPath, [__filename, root], { stdio: 'inherit' });
-  if (made.status !== 0) {
-    throw new Error(`Making the icon fonts failed (node ${path.relative(root, __filename)})`);
-  }
-}
+/** Makes the files unless they are fresh; throws when that fails. */
+const ensureIconFonts = made.ensure;
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));

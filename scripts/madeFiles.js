@@ -1,5 +1,7 @@
 // Helpers of the scripts that make files from the sources at install and build time (the cut
 // icon and text fonts).
+const { spawnSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -29,4 +31,55 @@ function writeAtomically(file, data) {
   fs.renameSync(temporary, file);
 }
 
-module.exports = { readTypeScriptModule, writeAtomically };
+const DIGEST_FILE = 'inputs.sha256';
+
+/**
+ * A set of files that `script` makes into `outDir` of the project, with a digest of everything
+ * they are made from kept beside them: the script itself and `inputs(root)` (texts or bytes: the
+ * files' contents, a library's version). `outputs(root)` lists the files made; `what` names them
+ * in messages.
+ */
+function madeFileSet({ script, outDir, inputs, outputs, what }) {
+  const digestFile = (root) => path.join(root, outDir, DIGEST_FILE);
+
+  function inputsDigest(root) {
+    const hash = crypto.createHash('sha256');
+    hash.update(fs.readFileSync(script));
+    for (const input of inputs(root)) hash.update(input);
+    return hash.digest('hex');
+  }
+
+  /** True when the files are there and were made from the present inputs. */
+  function fresh(root) {
+    if (!fs.existsSync(digestFile(root))) return false;
+    if (!outputs(root).every((file) => fs.existsSync(file))) return false;
+    return fs.readFileSync(digestFile(root), 'utf8').trim() === inputsDigest(root);
+  }
+
+  /**
+   * Makes the files unless they are fresh, synchronously (Metro's and Jest's configurations
+   * load synchronously): the script runs in a child process. Throws when it fails.
+   */
+  function ensure(root) {
+    if (fresh(root)) return;
+    const made = spawnSync(process.execPath, [script, root], { stdio: 'inherit' });
+    if (made.status !== 0) {
+      throw new Error(`Making the ${what} failed (node ${path.relative(root, script)})`);
+    }
+  }
+
+  /**
+   * Readies the output folder and reads the inputs' digest before the files are written;
+   * the function it returns writes that digest once they are: it says the files are whole and
+   * made from these inputs.
+   */
+  function begin(root) {
+    const digest = inputsDigest(root);
+    fs.mkdirSync(path.join(root, outDir), { recursive: true });
+    return () => writeAtomically(digestFile(root), `${digest}\n`);
+  }
+
+  return { begin, ensure, fresh };
+}
+
+module.exports = { madeFileSet, readTypeScriptModule, writeAtomically };

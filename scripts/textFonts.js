@@ -11,12 +11,10 @@
 // fonts themselves; a digest of them is kept beside the files.
 //
 // Run as a script: node scripts/textFonts.js [project folder] (rewrites the files).
-const { spawnSync } = require('child_process');
-const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
-const { readTypeScriptModule, writeAtomically } = require('./madeFiles');
+const { madeFileSet, readTypeScriptModule, writeAtomically } = require('./madeFiles');
 
 /** The families' fonts, by the package file they come from, and the cut font's file name. */
 const FACES = [
@@ -27,7 +25,6 @@ const FACES = [
 
 const RANGES_FILE = path.join('src', 'theme', 'latinText.ts');
 const OUT_DIR = path.join('assets', 'text-fonts');
-const DIGEST_FILE = 'inputs.sha256';
 
 function sourceFile(root, face) {
   return require.resolve(face.source, { paths: [root] });
@@ -50,22 +47,27 @@ function latinCharacters(root) {
   return text;
 }
 
-function inputsDigest(root) {
-  const hash = crypto.createHash('sha256');
-  const subsetterPkg = require.resolve('subset-font/package.json', { paths: [root] });
-  hash.update(fs.readFileSync(path.join(root, RANGES_FILE)));
-  hash.update(fs.readFileSync(__filename));
-  hash.update(JSON.parse(fs.readFileSync(subsetterPkg, 'utf8')).version);
-  for (const face of FACES) hash.update(fs.readFileSync(sourceFile(root, face)));
-  return hash.digest('hex');
-}
+/** The cut fonts, made from the ranges, the whole fonts and the subsetter. */
+const made = madeFileSet({
+  script: __filename,
+  outDir: OUT_DIR,
+  what: 'text fonts',
+  inputs: (root) => {
+    const subsetterPkg = require.resolve('subset-font/package.json', { paths: [root] });
+    return [
+      fs.readFileSync(path.join(root, RANGES_FILE)),
+      JSON.parse(fs.readFileSync(subsetterPkg, 'utf8')).version,
+      ...FACES.map((face) => fs.readFileSync(sourceFile(root, face))),
+    ];
+  },
+  outputs: (root) => FACES.map((face) => outputFile(root, face)),
+});
 
 /** Cuts the three fonts; resolves with their sizes. */
 async function buildTextFonts(root) {
   const subsetFont = require(require.resolve('subset-font', { paths: [root] }));
-  const digest = inputsDigest(root);
+  const finish = made.begin(root);
   const text = latinCharacters(root);
-  fs.mkdirSync(path.join(root, OUT_DIR), { recursive: true });
   const written = [];
   for (const face of FACES) {
     const whole = fs.readFileSync(sourceFile(root, face));
@@ -73,26 +75,12 @@ async function buildTextFonts(root) {
     writeAtomically(outputFile(root, face), font);
     written.push({ file: face.file, bytes: font.length, whole: whole.length });
   }
-  // Last: the digest says the files above are whole and made from these inputs.
-  writeAtomically(path.join(root, OUT_DIR, DIGEST_FILE), `${digest}\n`);
+  finish();
   return written;
 }
 
-function textFontsFresh(root) {
-  const digestFile = path.join(root, OUT_DIR, DIGEST_FILE);
-  if (!fs.existsSync(digestFile)) return false;
-  if (!FACES.every((face) => fs.existsSync(outputFile(root, face)))) return false;
-  return fs.readFileSync(digestFile, 'utf8').trim() === inputsDigest(root);
-}
-
-/** Makes the files unless they are fresh, synchronously (in a child process). */
-function ensureTextFonts(root) {
-  if (textFontsFresh(root)) return;
-  const made = spawnSync(process.execPath, [__filename, root], { stdio: 'inherit' });
-  if (made.status !== 0) {
-    throw new Error(`Making the text fonts failed (node ${path.relative(root, __filename)})`);
-  }
-}
+/** Makes the files unless they are fresh; throws when that fails. */
+const ensureTextFonts = made.ensure;
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
