@@ -1,3 +1,5 @@
+const os = require('os');
+
 const { ensureIconFonts } = require('./scripts/iconFonts');
 
 // The cut icon fonts and glyph maps are made files (assets/icon-fonts/): the tests draw with them.
@@ -15,6 +17,13 @@ module.exports = {
   // more than Jest gives it to exit, and Jest then kills it with a warning. A worker that
   // holds more than this after a test file is replaced by a fresh one instead.
   workerIdleMemoryLimit: '700MB',
+  // A worker that mounts the app reaches about 2 GB at its peak: no more workers than the
+  // memory holds (with one core left for the rest), or the machine swaps and workers that end
+  // late are killed.
+  maxWorkers: Math.max(
+    1,
+    Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (2 * 1024 ** 3))),
+  ),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     // Metro's require.context has no Jest equivalent: tests read the shipped files from disk.
