@@ -18,13 +18,27 @@ export const BUILD_TIME_METRICS = Object.freeze({
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 });
 
+/** A window's size: what the screens lay themselves out by. */
+export type WindowSize = Readonly<Pick<ScaledSize, 'width' | 'height'>>;
+
 function subscribe(onChange: () => void): () => void {
   const subscription = Dimensions.addEventListener('change', onChange);
   return () => subscription.remove();
 }
 
-const windowNow = () => Dimensions.get('window');
-const buildTimeWindow = () => BUILD_TIME_WINDOW;
+let lastSize: WindowSize = BUILD_TIME_WINDOW;
+
+/**
+ * The window's size now, as the same object for as long as it keeps its size: a window of the
+ * build-time size is the build-time window itself, so that a page hydrated in one draws nothing
+ * again.
+ */
+function windowNow(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  if (width !== lastSize.width || height !== lastSize.height) lastSize = { width, height };
+  return lastSize;
+}
+const buildTimeWindow = (): WindowSize => BUILD_TIME_WINDOW;
 
 /**
  * The window's size, as `useWindowDimensions` gives it, except in the page rendered at build
@@ -32,6 +46,6 @@ const buildTimeWindow = () => BUILD_TIME_WINDOW;
  * browser's first render matches the page, and React draws again with the real size right
  * after. Components mounted later, and phones, see the real size at once.
  */
-export function useWindowSize(): ScaledSize {
+export function useWindowSize(): WindowSize {
   return useSyncExternalStore(subscribe, windowNow, buildTimeWindow);
 }
