@@ -126,21 +126,30 @@ test.describe('hydration', () => {
     await before.context().close();
 
     const { page } = app;
-    // Marks the first trending card of the page as it arrived, before the app's script runs:
-    // hydrating keeps that very element, drawing anew (after a mismatch) would replace it.
+    // Marks the search field and the strips' headings as they arrived, before the app's script
+    // runs: hydrating keeps those very elements, drawing anew (after a mismatch) would replace
+    // them. The strips' rows of cards are drawn anew on purpose, right after hydration.
     await page.addInitScript(() => {
       document.addEventListener('readystatechange', () => {
         if (document.readyState !== 'interactive') return;
-        const card = document.querySelector('[data-testid="photo-card-0"]');
-        if (card) card.setAttribute('data-prerendered', 'true');
+        const kept = document.querySelectorAll(
+          '[data-testid="home-tab"] input, [data-testid="home-tab"] [role="heading"]',
+        );
+        for (const element of kept) element.setAttribute('data-prerendered', 'true');
       });
     });
     await page.goto(`${baseUrl()}/`);
     await waitForHydration(page);
+    // The page says it has hydrated once every row the app draws after the rest is drawn.
+    await expect(page.locator('[data-later]')).toHaveCount(6);
+    await expect(page.locator('[data-later]:not([data-live])')).toHaveCount(0);
     expect(await boxesOf(page)).toEqual(prerendered);
-    await expect(page.locator('[data-testid="photo-card-0"][data-prerendered="true"]')).toHaveCount(
-      1,
-    );
+    await expect(
+      page.locator('[data-testid="home-tab"] input[data-prerendered="true"]'),
+    ).toHaveCount(1);
+    await expect(
+      page.locator('[data-testid="home-tab"] [role="heading"][data-prerendered="true"]'),
+    ).toHaveCount(6);
     // The app answers: the menu opens.
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(page.getByTestId('side-menu').getByText('Orrin Castell')).toBeInViewport();

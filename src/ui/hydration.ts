@@ -1,12 +1,27 @@
 import { Platform } from 'react-native';
 
+let rootMounted = false;
+
+/** The attribute of a part of the page that is hydrated after the rest (HydrateLater). */
+export const LATER_ATTRIBUTE = 'data-later';
+/** Set on that part once the app draws it. */
+export const LIVE_ATTRIBUTE = 'data-live';
+
+/**
+ * Says, once the root has mounted and every part hydrated later is drawn, that the page answers
+ * input (the browser suite waits for it).
+ */
+export function markHydratedWhenDone(): void {
+  if (!rootMounted || Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (document.querySelector(`[${LATER_ATTRIBUTE}]:not([${LIVE_ATTRIBUTE}])`) != null) return;
+  document.documentElement.dataset.hydrated = 'true';
+}
+
 /**
  * Called by the root once it has mounted. In a browser, the page rendered at build time is on
- * screen before the app's script runs, but it answers no input until the app has hydrated it:
- * the page says when it has (the browser suite waits for it).
+ * screen before the app's script runs, but it answers no input until the app has hydrated it.
  */
 export function markHydrated(): void {
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    document.documentElement.dataset.hydrated = 'true';
-  }
+  rootMounted = true;
+  markHydratedWhenDone();
 }

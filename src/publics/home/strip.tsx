@@ -10,6 +10,7 @@ import {
 } from '../../catalogue';
 import { useFixedItemLayout } from '../../ui/itemLayout';
 import { tapAreaCard } from '../../cards/tapArea';
+import { HydrateLater } from '../../ui/HydrateLater';
 import { SectionHeading } from '../../ui/SectionHeading';
 
 export type HomeStripProps<L extends ListName> = {
@@ -62,21 +63,23 @@ export function HomeStrip<L extends ListName>({
   return (
     <View>
       <SectionHeading overline={overline} title={title} onPhoto={onPhoto} style={headingStyle} />
-      <View style={[styles.row, rowStyle]} testID={`strip-row-${file}`}>
-        <CatalogueList
-          list={list}
-          Card={tapAreaCard(Card)}
-          cardSize={cardSize}
-          failureSize={styles.failure}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.list}
-          getItemLayout={itemLength == null ? undefined : getItemLayout}
-          initialNumToRender={5}
-          maxToRenderPerBatch={5}
-          windowSize={5}
-        />
-      </View>
+      <HydrateLater id={`strip-${file}`}>
+        <View style={[styles.row, rowStyle]} testID={`strip-row-${file}`}>
+          <CatalogueList
+            list={list}
+            Card={tapAreaCard(Card)}
+            cardSize={cardSize}
+            failureSize={styles.failure}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.list}
+            getItemLayout={itemLength == null ? undefined : getItemLayout}
+            initialNumToRender={5}
+            maxToRenderPerBatch={5}
+            windowSize={5}
+          />
+        </View>
+      </HydrateLater>
     </View>
   );
 }
