@@ -1,4 +1,12 @@
-import { Suspense, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -166,7 +174,8 @@ function MenuPanel(props: SideMenuProps) {
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    sideMenuPanel.load().then(() => live && setLoaded(true), noop);
+    // Drawn in a transition, in short slices, so that the page keeps answering meanwhile.
+    sideMenuPanel.load().then(() => live && startTransition(() => setLoaded(true)), noop);
     return () => {
       live = false;
     };
