@@ -47,6 +47,12 @@ const ICON_SETS = Object.fromEntries(
   ),
 );
 
+// Each module runs when the code first uses it, not when the bundle starts: the start-up task
+// then runs only the code that the first screen needs (the web bundle holds the whole router).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(ICON_SETS, moduleName)) {
