@@ -5,12 +5,13 @@ import { serveStatic } from './server';
 
 /**
  * How long the home page takes from navigation to hydrated on an idle 4-core share of the
- * development machine, one page per worker at once. The run measures the same on the machine
+ * development machine, one page per worker at once (`taskset -c 0-3` and four workers: 2,672,
+ * 3,020 and 3,043 ms in three runs). The run measures the same on the machine
  * it runs on, with as many pages at once as it has workers, and every test and expect timeout
  * grows by the ratio (never below 1): a loaded or slower machine gets proportionally more time,
  * an idle one the base timeouts of timeouts.ts.
  */
-const IDLE_HYDRATION_MS = 900;
+const IDLE_HYDRATION_MS = 3000;
 
 /**
  * Home page opened to hydrated in `parallel` fresh pages at once, as the workers will: the
