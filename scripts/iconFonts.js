@@ -15,7 +15,12 @@
 const fs = require('fs');
 const path = require('path');
 
-const { madeFileSet, readTypeScriptModule, writeAtomically } = require('./madeFiles');
+const {
+  madeFileSet,
+  packageVersion,
+  readTypeScriptModule,
+  writeAtomically,
+} = require('./madeFiles');
 
 /** The icon families: their key in the list, and the file name of their font and map. */
 const FAMILIES = [
@@ -84,10 +89,9 @@ const made = madeFileSet({
   outDir: OUT_DIR,
   what: 'icon fonts',
   inputs: (root) => {
-    const subsetterPkg = require.resolve('subset-font/package.json', { paths: [root] });
     return [
       fs.readFileSync(path.join(root, NAMES_FILE)),
-      JSON.parse(fs.readFileSync(subsetterPkg, 'utf8')).version,
+      packageVersion(root, 'subset-font'),
       ...FAMILIES.flatMap((family) => {
         const source = sourceFiles(root, family);
         return [fs.readFileSync(source.font), fs.readFileSync(source.glyphMap)];

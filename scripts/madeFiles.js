@@ -82,4 +82,10 @@ function madeFileSet({ script, outDir, inputs, outputs, what }) {
   return { begin, ensure, fresh };
 }
 
-module.exports = { madeFileSet, readTypeScriptModule, writeAtomically };
+/** The version of the package `name` as installed for the project at `root`: an input of made files. */
+function packageVersion(root, name) {
+  const manifest = require.resolve(`${name}/package.json`, { paths: [root] });
+  return JSON.parse(fs.readFileSync(manifest, 'utf8')).version;
+}
+
+module.exports = { madeFileSet, packageVersion, readTypeScriptModule, writeAtomically };

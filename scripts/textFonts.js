@@ -14,7 +14,12 @@
 const fs = require('fs');
 const path = require('path');
 
-const { madeFileSet, readTypeScriptModule, writeAtomically } = require('./madeFiles');
+const {
+  madeFileSet,
+  packageVersion,
+  readTypeScriptModule,
+  writeAtomically,
+} = require('./madeFiles');
 
 /** The families' fonts, by the package file they come from, and the cut font's file name. */
 const FACES = [
@@ -53,10 +58,9 @@ const made = madeFileSet({
   outDir: OUT_DIR,
   what: 'text fonts',
   inputs: (root) => {
-    const subsetterPkg = require.resolve('subset-font/package.json', { paths: [root] });
     return [
       fs.readFileSync(path.join(root, RANGES_FILE)),
-      JSON.parse(fs.readFileSync(subsetterPkg, 'utf8')).version,
+      packageVersion(root, 'subset-font'),
       ...FACES.map((face) => fs.readFileSync(sourceFile(root, face))),
     ];
   },
