@@ -4,14 +4,15 @@ import { join } from 'path';
 import { serveStatic } from './server';
 
 /**
- * How long the home page takes from navigation to hydrated on an idle 4-core share of the
- * development machine, one page per worker at once (`taskset -c 0-3` and four workers: 2,672,
- * 3,020 and 3,043 ms in three runs). The run measures the same on the machine
- * it runs on, with as many pages at once as it has workers, and every test and expect timeout
- * grows by the ratio (never below 1): a loaded or slower machine gets proportionally more time,
- * an idle one the base timeouts of timeouts.ts.
+ * The reference of the run's calibration: every test and expect timeout grows by the ratio of
+ * the home page's time from navigation to hydrated, measured at the start of the run with one
+ * page per worker at once, to this (never below 1). It is about a third of what an idle 4-core
+ * share of the development machine measures (2,672 to 3,043 ms with four workers): busy
+ * processes slow those pages less than they slow the tests' own waits, so the suite keeps a
+ * margin of about three times on an idle machine, which a loaded one needs (with 3,000 as the
+ * reference, a run under load was scaled x1.00 and missed a 10 s budget by one second).
  */
-const IDLE_HYDRATION_MS = 3000;
+const IDLE_HYDRATION_MS = 900;
 
 /**
  * Home page opened to hydrated in `parallel` fresh pages at once, as the workers will: the
