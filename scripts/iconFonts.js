@@ -19,6 +19,7 @@ const {
   madeFileSet,
   packageVersion,
   readTypeScriptModule,
+  runFromCommandLine,
   writeAtomically,
 } = require('./madeFiles');
 
@@ -88,16 +89,14 @@ const made = madeFileSet({
   script: __filename,
   outDir: OUT_DIR,
   what: 'icon fonts',
-  inputs: (root) => {
-    return [
-      fs.readFileSync(path.join(root, NAMES_FILE)),
-      packageVersion(root, 'subset-font'),
-      ...FAMILIES.flatMap((family) => {
-        const source = sourceFiles(root, family);
-        return [fs.readFileSync(source.font), fs.readFileSync(source.glyphMap)];
-      }),
-    ];
-  },
+  inputs: (root) => [
+    fs.readFileSync(path.join(root, NAMES_FILE)),
+    packageVersion(root, 'subset-font'),
+    ...FAMILIES.flatMap((family) => {
+      const source = sourceFiles(root, family);
+      return [fs.readFileSync(source.font), fs.readFileSync(source.glyphMap)];
+    }),
+  ],
   outputs: (root) => FAMILIES.flatMap((family) => Object.values(outputFiles(root, family))),
 });
 
@@ -130,20 +129,11 @@ const iconFontsFresh = made.fresh;
 /** Makes the files unless they are fresh; throws when that fails. */
 const ensureIconFonts = made.ensure;
 
-if (require.main === module) {
-  const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
-  buildIconFonts(root).then(
-    (written) => {
-      for (const { family, glyphs, bytes } of written) {
-        console.log(`Icon font ${family}: ${glyphs} glyphs, ${bytes} bytes`);
-      }
-    },
-    (error) => {
-      console.error(error.message);
-      process.exit(1);
-    },
+if (require.main === module)
+  runFromCommandLine(
+    buildIconFonts,
+    ({ family, glyphs, bytes }) => `Icon font ${family}: ${glyphs} glyphs, ${bytes} bytes`,
   );
-}
 
 module.exports = {
   FAMILIES,

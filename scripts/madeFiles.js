@@ -88,4 +88,28 @@ function packageVersion(root, name) {
   return JSON.parse(fs.readFileSync(manifest, 'utf8')).version;
 }
 
-module.exports = { madeFileSet, packageVersion, readTypeScriptModule, writeAtomically };
+/**
+ * A making script run as `node <script> [project folder]`: makes the files for that project
+ * (by default the one the script is in), prints `describe(item)` for each item `make` resolves
+ * with, and exits with 1 and the error's message when making fails.
+ */
+function runFromCommandLine(make, describe) {
+  const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
+  make(root).then(
+    (written) => {
+      for (const item of written) console.log(describe(item));
+    },
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}
+
+module.exports = {
+  madeFileSet,
+  packageVersion,
+  readTypeScriptModule,
+  runFromCommandLine,
+  writeAtomically,
+};

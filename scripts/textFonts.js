@@ -18,6 +18,7 @@ const {
   madeFileSet,
   packageVersion,
   readTypeScriptModule,
+  runFromCommandLine,
   writeAtomically,
 } = require('./madeFiles');
 
@@ -57,13 +58,11 @@ const made = madeFileSet({
   script: __filename,
   outDir: OUT_DIR,
   what: 'text fonts',
-  inputs: (root) => {
-    return [
-      fs.readFileSync(path.join(root, RANGES_FILE)),
-      packageVersion(root, 'subset-font'),
-      ...FACES.map((face) => fs.readFileSync(sourceFile(root, face))),
-    ];
-  },
+  inputs: (root) => [
+    fs.readFileSync(path.join(root, RANGES_FILE)),
+    packageVersion(root, 'subset-font'),
+    ...FACES.map((face) => fs.readFileSync(sourceFile(root, face))),
+  ],
   outputs: (root) => FACES.map((face) => outputFile(root, face)),
 });
 
@@ -86,20 +85,11 @@ async function buildTextFonts(root) {
 /** Makes the files unless they are fresh; throws when that fails. */
 const ensureTextFonts = made.ensure;
 
-if (require.main === module) {
-  const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
-  buildTextFonts(root).then(
-    (written) => {
-      for (const { file, bytes, whole } of written) {
-        console.log(`Text font ${file}: ${bytes} bytes (whole font ${whole})`);
-      }
-    },
-    (error) => {
-      console.error(error.message);
-      process.exit(1);
-    },
+if (require.main === module)
+  runFromCommandLine(
+    buildTextFonts,
+    ({ file, bytes, whole }) => `Text font ${file}: ${bytes} bytes (whole font ${whole})`,
   );
-}
 
 module.exports = {
   FACES,

@@ -340,7 +340,7 @@ async function main() {
       ]);
     }
 
-    // Trip detail, opened and closed 30 times.
+    // Trip detail, opened and closed DETAIL_ROUNDS times.
     log(`trip detail, ${DETAIL_ROUNDS} opens and closes ...`);
     const loop = await measure.tripDetailLoop(browser, servers.reference, DETAIL_ROUNDS, [
       DETAIL_CHECKPOINT,

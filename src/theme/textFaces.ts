@@ -1,10 +1,2 @@
-import { Cinzel_700Bold } from '@expo-google-fonts/cinzel/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-
-/** The font file of each text family (module ids of the bundler's assets). Phones ship the whole fonts. */
-export const textFaceFiles = {
-  regular: Poppins_400Regular as number,
-  semibold: Poppins_600SemiBold as number,
-  title: Cinzel_700Bold as number,
-};
+/** The font file of each text family. Phones ship the whole fonts. */
+export { wholeFaceFiles as textFaceFiles } from './wholeFaces';

@@ -1,7 +1,3 @@
-import { Cinzel_700Bold } from '@expo-google-fonts/cinzel/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-
 /**
  * The font file of each text family in the browser: the fonts cut to the Latin characters of
  * `latinText.ts` (made by scripts/textFonts.js), a tenth of the whole Poppins files. The whole
@@ -11,11 +7,4 @@ export const textFaceFiles = {
   regular: require('../../assets/text-fonts/Poppins_400Regular.latin.ttf') as number,
   semibold: require('../../assets/text-fonts/Poppins_600SemiBold.latin.ttf') as number,
   title: require('../../assets/text-fonts/Cinzel_700Bold.latin.ttf') as number,
-};
-
-/** The whole fonts, for the characters the cut ones leave out. */
-export const wholeFaceFiles = {
-  regular: Poppins_400Regular as number,
-  semibold: Poppins_600SemiBold as number,
-  title: Cinzel_700Bold as number,
 };

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { brandFace, fonts } from '../theme/fonts';
 import { latinRanges, rangesOutside, unicodeRange } from '../theme/latinText';
-import { wholeFaceFiles } from '../theme/textFaces.web';
+import { wholeFaceFiles } from '../theme/wholeFaces';
 
 type Face = { family: string; file: number; weight?: string; range?: string };
 
