@@ -1,11 +1,18 @@
 import type { ComponentType } from 'react';
-import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CatalogueList, type CardProps, type ListOf } from '../catalogue';
 import { TapArea, tapAreaAccessibility, tapAreaCard } from './tapArea';
 import type { InnerScreenName } from '../navigation/routes';
 import { useOpenScreen } from '../navigation/useOpenScreen';
-import { SearchList, TripList, usePackageSlotStyle } from './packageCard';
+import { packageRowLength, SearchList, TripList, usePackageSlotStyle } from './packageCard';
 
 type AreaVariant = 'trip' | 'search';
 
@@ -16,6 +23,25 @@ const cards: Record<AreaVariant, ComponentType<CardProps<'trips'>>> = {
   trip: tapAreaCard(TripList),
   search: tapAreaCard(SearchList),
 };
+
+type RowLayout = NonNullable<FlatListProps<unknown>['getItemLayout']>;
+
+/** The place of every row of a list whose rows all stand `length` apart. */
+function evenRows(length: number | null): RowLayout | undefined {
+  if (length == null) return undefined;
+  return (_data, index) => ({ length, offset: length * index, index });
+}
+
+/**
+ * In a browser every card of a variant has the same height (texts keep to one line each and the
+ * page's text size is fixed), so the list places its rows by arithmetic instead of measuring
+ * each one as it is drawn: scrolling thousands of records then draws about a tenth more
+ * frames. On phones rows are measured, since the system's text size can make a card taller.
+ */
+const rowLayouts: Record<AreaVariant, RowLayout | undefined> =
+  Platform.OS === 'web'
+    ? { trip: evenRows(packageRowLength('trip')), search: evenRows(packageRowLength('search')) }
+    : { trip: undefined, search: undefined };
 
 type PackageAreaProps = {
   /** Which list of the packages file this is. */
@@ -68,6 +94,7 @@ export function PackageArea({
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps={underField ? 'handled' : undefined}
         initialNumToRender={FIRST_CARDS}
+        getItemLayout={rowLayouts[variant]}
         cardsAfterFirstFrame
       />
     </TapArea>

@@ -83,6 +83,9 @@ export const PACKAGE_STRIP_MARGINS = STRIP_MARGIN_LEFT + STRIP_MARGIN_RIGHT;
 /** Height of the block under the photo band of a full-width card (the price and route lines). */
 const LIST_BLOCK_HEIGHT = 81;
 
+/** Space above and below a full-width card. */
+const LIST_MARGIN_VERTICAL = 8;
+
 /**
  * True when the record's "iconname" is exactly "favorite" (capitals and spaces count). It
  * decides the heart's look and nothing else.
@@ -95,6 +98,15 @@ export function values(data: FileRecords<'trips'>, index: number): boolean {
 export function packageCardWidth(variant: PackageVariant, screenWidth: number): number | null {
   const { widthDivisor } = variants[variant];
   return widthDivisor == null ? null : screenWidth / widthDivisor;
+}
+
+/**
+ * How far apart the cards of a full-width variant stand down their list (the card's height and
+ * the space around it), or null for a strip variant.
+ */
+export function packageRowLength(variant: PackageVariant): number | null {
+  if (variants[variant].widthDivisor != null) return null;
+  return variants[variant].bandHeight + LIST_BLOCK_HEIGHT + 2 * LIST_MARGIN_VERTICAL;
 }
 
 /**
@@ -335,14 +347,14 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     ...elevation.low,
   },
-  fullWidth: { marginHorizontal: 12, marginVertical: 8 },
+  fullWidth: { marginHorizontal: 12, marginVertical: LIST_MARGIN_VERTICAL },
   strip: {
     marginLeft: STRIP_MARGIN_LEFT,
     marginRight: STRIP_MARGIN_RIGHT,
     marginTop: 10,
     marginBottom: 15,
   },
-  slotMargins: { marginHorizontal: 12, marginVertical: 8 },
+  slotMargins: { marginHorizontal: 12, marginVertical: LIST_MARGIN_VERTICAL },
   stripMargins: {
     marginLeft: STRIP_MARGIN_LEFT,
     marginRight: STRIP_MARGIN_RIGHT,

@@ -1,0 +1,123 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { generatedRecords, withDataFiles } from './dataFiles';
+import { expect, test, type AppPage } from './fixtures';
+import { screenAtRest } from './settled';
+
+/** Enough packages that a row placed a pixel off would end up far from its place. */
+const RECORDS = 3000;
+
+/** Photo addresses that are not https are never requested: the boxes keep their colour. */
+const PACKAGE = {
+  image: 'photo-{i}.jpg',
+  package: 'Package {i}',
+  days: '{i} Days',
+  price: '${i}',
+  start: 'Zurich',
+  destination: 'Geneva',
+  iconname: 'favorite',
+};
+
+type LongList = {
+  screen: string;
+  /** Opens the screen from Home. */
+  open(page: Page): Promise<void>;
+  /** The list's tap area. */
+  area: string;
+};
+
+const lists: LongList[] = [
+  {
+    screen: 'Trips',
+    open: (page) => page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click(),
+    area: 'trips-list',
+  },
+  {
+    screen: 'Search',
+    open: (page) => page.getByTestId('float-search').click(),
+    area: 'search-list',
+  },
+];
+
+/** The element of the list that scrolls: marked so that later lookups find it again. */
+async function scroller(area: Locator): Promise<Locator> {
+  const found = await area.evaluate((list) => {
+    for (const element of [list, ...list.querySelectorAll('*')]) {
+      if (!/(auto|scroll)/.test(getComputedStyle(element).overflowY)) continue;
+      if (element.scrollHeight <= element.clientHeight + 1) continue;
+      element.setAttribute('data-long-list', '');
+      return true;
+    }
+    return false;
+  });
+  expect(found, 'the list scrolls').toBe(true);
+  return area.locator('[data-long-list]');
+}
+
+/** The drawn cards' tops (relative to the scrolling element's top) and their numbers. */
+async function drawnCards(list: Locator): Promise<{ index: number; top: number }[]> {
+  return list.evaluate((element) => {
+    const top = element.getBoundingClientRect().top;
+    return [...element.querySelectorAll('[data-testid^="package-card-"]')]
+      .map((card) => ({
+        index: Number(card.getAttribute('data-testid')!.slice('package-card-'.length)),
+        top: card.getBoundingClientRect().top - top,
+      }))
+      .sort((a, b) => a.index - b.index);
+  });
+}
+
+async function openWithPackages(app: AppPage, list: LongList): Promise<Locator> {
+  const { page } = app;
+  await withDataFiles(page, { trips: generatedRecords(RECORDS, PACKAGE) });
+  await app.open();
+  await list.open(page);
+  const area = page.getByTestId(list.area);
+  await expect(area.getByText('Package 1', { exact: true })).toBeVisible();
+  return scroller(area);
+}
+
+test.describe('lists of thousands of packages', () => {
+  for (const list of lists) {
+    test(`${list.screen}: every card stands one row below the last, down to the far end`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      const scrolling = await openWithPackages(app, list);
+      const first = await drawnCards(scrolling);
+      const [top, second] = first;
+      if (!top || !second) throw new Error('the list drew fewer than two cards');
+      const row = second.top - top.top;
+
+      // A jump deep into the list: the records drawn there are the ones that belong there,
+      // each exactly one row below the one before, and they cover the list's window.
+      const target = Math.floor(RECORDS / 2);
+      await scrolling.evaluate((element, top) => (element.scrollTop = top), target * row);
+      await screenAtRest(page);
+      await expect(page.getByTestId(`package-card-${target}`)).toBeInViewport();
+      const deep = await drawnCards(scrolling);
+      expect(deep.map((card) => card.index)).toContain(target);
+      const height = await scrolling.evaluate((element) => element.clientHeight);
+      const visible = deep.filter((card) => card.top < height && card.top + row > 0);
+      expect(visible.length).toBeGreaterThanOrEqual(Math.floor(height / row));
+      for (const cards of [first, deep]) {
+        // (The first cards stay drawn at the top of the list however far it scrolls.)
+        const offRow = cards.filter(
+          (card, i) =>
+            i > 0 &&
+            card.index === cards[i - 1]!.index + 1 &&
+            Math.abs(card.top - cards[i - 1]!.top - row) > 0.5,
+        );
+        expect(offRow, 'cards not one row below the card before').toEqual([]);
+      }
+      // Scrolled by `target` rows, that record stands where the first stood.
+      expect(deep.find((card) => card.index === target)?.top).toBeCloseTo(top.top, 0);
+
+      // The far end: the last record is drawn, and the list ends below it.
+      await scrolling.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      await screenAtRest(page);
+      await expect(page.getByTestId(`package-card-${RECORDS - 1}`)).toBeInViewport();
+      await expect(page.getByText(`Package ${RECORDS}`, { exact: true })).toBeVisible();
+    });
+  }
+});
