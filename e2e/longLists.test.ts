@@ -22,37 +22,22 @@ type LongList = {
   screen: string;
   /** Opens the screen from Home. */
   open(page: Page): Promise<void>;
-  /** The list's tap area. */
-  area: string;
+  /** The list: its test id is its scrolling element's. */
+  list: string;
 };
 
 const lists: LongList[] = [
   {
     screen: 'Trips',
     open: (page) => page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click(),
-    area: 'trips-list',
+    list: 'trip-cards',
   },
   {
     screen: 'Search',
     open: (page) => page.getByTestId('float-search').click(),
-    area: 'search-list',
+    list: 'search-cards',
   },
 ];
-
-/** The element of the list that scrolls: marked so that later lookups find it again. */
-async function scroller(area: Locator): Promise<Locator> {
-  const found = await area.evaluate((list) => {
-    for (const element of [list, ...list.querySelectorAll('*')]) {
-      if (!/(auto|scroll)/.test(getComputedStyle(element).overflowY)) continue;
-      if (element.scrollHeight <= element.clientHeight + 1) continue;
-      element.setAttribute('data-long-list', '');
-      return true;
-    }
-    return false;
-  });
-  expect(found, 'the list scrolls').toBe(true);
-  return area.locator('[data-long-list]');
-}
 
 /** The drawn cards' tops (relative to the scrolling element's top) and their numbers. */
 async function drawnCards(list: Locator): Promise<{ index: number; top: number }[]> {
@@ -72,9 +57,13 @@ async function openWithPackages(app: AppPage, list: LongList): Promise<Locator> 
   await withDataFiles(page, { trips: generatedRecords(RECORDS, PACKAGE) });
   await app.open();
   await list.open(page);
-  const area = page.getByTestId(list.area);
-  await expect(area.getByText('Package 1', { exact: true })).toBeVisible();
-  return scroller(area);
+  const scrolling = page.getByTestId(list.list);
+  await expect(scrolling.getByText('Package 1', { exact: true })).toBeVisible();
+  expect(
+    await scrolling.evaluate((element) => element.scrollHeight > element.clientHeight + 1),
+    'the list scrolls',
+  ).toBe(true);
+  return scrolling;
 }
 
 test.describe('lists of thousands of packages', () => {

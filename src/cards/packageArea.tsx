@@ -1,17 +1,11 @@
 import type { ComponentType } from 'react';
-import {
-  Keyboard,
-  Platform,
-  StyleSheet,
-  type FlatListProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogueList, type CardProps, type ListOf } from '../catalogue';
 import { TapArea, tapAreaAccessibility, tapAreaCard } from './tapArea';
 import type { InnerScreenName } from '../navigation/routes';
 import { useOpenScreen } from '../navigation/useOpenScreen';
+import { useFixedItemLayout } from '../ui/itemLayout';
 import { packageRowLength, SearchList, TripList, usePackageSlotStyle } from './packageCard';
 
 type AreaVariant = 'trip' | 'search';
@@ -24,24 +18,13 @@ const cards: Record<AreaVariant, ComponentType<CardProps<'trips'>>> = {
   search: tapAreaCard(SearchList),
 };
 
-type RowLayout = NonNullable<FlatListProps<unknown>['getItemLayout']>;
-
-/** The place of every row of a list whose rows all stand `length` apart. */
-function evenRows(length: number | null): RowLayout | undefined {
-  if (length == null) return undefined;
-  return (_data, index) => ({ length, offset: length * index, index });
-}
-
 /**
  * In a browser every card of a variant has the same height (texts keep to one line each and the
  * page's text size is fixed), so the list places its rows by arithmetic instead of measuring
  * each one as it is drawn: scrolling thousands of records then draws about a tenth more
  * frames. On phones rows are measured, since the system's text size can make a card taller.
  */
-const rowLayouts: Record<AreaVariant, RowLayout | undefined> =
-  Platform.OS === 'web'
-    ? { trip: evenRows(packageRowLength('trip')), search: evenRows(packageRowLength('search')) }
-    : { trip: undefined, search: undefined };
+const rowsByArithmetic = Platform.OS === 'web';
 
 type PackageAreaProps = {
   /** Which list of the packages file this is. */
@@ -79,6 +62,8 @@ export function PackageArea({
     open(opens);
   };
   const slot = usePackageSlotStyle(variant);
+  const rowLength = packageRowLength(variant);
+  const rowLayout = useFixedItemLayout(rowLength ?? 0);
   return (
     <TapArea
       style={[styles.list, style]}
@@ -94,7 +79,7 @@ export function PackageArea({
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps={underField ? 'handled' : undefined}
         initialNumToRender={FIRST_CARDS}
-        getItemLayout={rowLayouts[variant]}
+        getItemLayout={rowsByArithmetic && rowLength != null ? rowLayout : undefined}
         cardsAfterFirstFrame
       />
     </TapArea>
