@@ -4,6 +4,9 @@ import { join } from 'path';
 
 import { screenPaths } from '../src/navigation/routes';
 import { expect, test, waitForHydration } from './fixtures';
+import { box } from './geometry';
+import { screenAtRest } from './settled';
+import { swipe } from './touch';
 
 /**
  * The pages rendered at build time: each route has its own, holding its screen's first look
@@ -154,6 +157,40 @@ test.describe('hydration', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(page.getByTestId('side-menu').getByText('Orrin Castell')).toBeInViewport();
     expect(app.consoleLines.filter((line) => HYDRATION_ERROR.test(line))).toEqual([]);
+  });
+
+  test('a strip swiped before the app draws it stays where the swipe left it', async ({ app }) => {
+    const { page } = app;
+    // The app's scripts are held back until the strip has been swiped on the page as it came.
+    let releaseScripts = () => {};
+    const scriptsReleased = new Promise<void>((resolve) => {
+      releaseScripts = resolve;
+    });
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await scriptsReleased;
+      await route.continue();
+    });
+    await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
+    const strip = page.getByTestId('strip-list-trending');
+    await expect(strip.getByTestId('photo-card-1')).toBeVisible();
+    const row = await box(strip);
+    await swipe(page, { x: 320, y: row.y + 70 }, { x: 40, y: row.y + 75 });
+    await screenAtRest(page);
+    const swiped = await strip.evaluate((element) => element.scrollLeft);
+    expect(swiped).toBeGreaterThan(150);
+    const card = await box(strip.getByTestId('photo-card-2'));
+    await expect(page.locator('html[data-hydrated]')).toHaveCount(0);
+
+    releaseScripts();
+    await waitForHydration(page);
+    await screenAtRest(page);
+    expect(await strip.evaluate((element) => element.scrollLeft)).toBe(swiped);
+    expect(await box(strip.getByTestId('photo-card-2'))).toEqual(card);
+    await app.shot('home-strip-swiped-before-the-app');
+    // The strip scrolls on from there.
+    await swipe(page, { x: 320, y: row.y + 70 }, { x: 120, y: row.y + 75 });
+    await screenAtRest(page);
+    expect(await strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(swiped);
   });
 
   for (const path of ['/trips', '/dashboard', '/favorites', '/trip', '/profile']) {

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { HydrateLaterProps } from './HydrateLater';
 import { LATER_ATTRIBUTE, LIVE_ATTRIBUTE, markHydratedWhenDone } from './hydration';
@@ -16,22 +16,78 @@ function pageMarkupOf(id: string): string | null {
   return element == null || element.hasAttribute(LIVE_ATTRIBUTE) ? null : element.innerHTML;
 }
 
+/** Where a reader scrolled an element of the page's markup: by the element's place in the part. */
+type ScrollPlaces = Map<string, { left: number; top: number }>;
+
+/** The element's place under `root`: its child positions, from the top. */
+function placeOf(root: Element, element: Element): string {
+  const steps: number[] = [];
+  for (let node = element; node !== root && node.parentElement != null; node = node.parentElement) {
+    steps.unshift(Array.prototype.indexOf.call(node.parentElement.children, node));
+  }
+  return steps.join('/');
+}
+
+function elementAt(root: Element, place: string): Element | undefined {
+  let node: Element | undefined = root;
+  for (const step of place === '' ? [] : place.split('/')) node = node?.children[Number(step)];
+  return node;
+}
+
+function noteScrolled(root: Element, element: Element, places: ScrollPlaces): void {
+  if (element.scrollLeft === 0 && element.scrollTop === 0) return;
+  places.set(placeOf(root, element), { left: element.scrollLeft, top: element.scrollTop });
+}
+
+/**
+ * Keeps what the reader scrolled in the page's markup (a row of cards swiped before the app
+ * ran, or while the part waited) so that the part, once the app draws it, stands where the
+ * reader left it: the app draws the same elements in the same places.
+ */
+function useScrollKept(live: boolean) {
+  const part = useRef<HTMLDivElement>(null);
+  const places = useRef<ScrollPlaces>(new Map());
+  useEffect(() => {
+    const root = part.current;
+    if (live || root == null) return undefined;
+    for (const element of root.querySelectorAll('*')) noteScrolled(root, element, places.current);
+    const onScroll = (event: Event) => {
+      if (event.target instanceof Element) noteScrolled(root, event.target, places.current);
+    };
+    root.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => root.removeEventListener('scroll', onScroll, { capture: true });
+  }, [live]);
+  useLayoutEffect(() => {
+    const root = part.current;
+    if (!live || root == null || places.current.size === 0) return;
+    for (const [place, { left, top }] of places.current) {
+      const element = elementAt(root, place);
+      if (element == null) continue;
+      element.scrollLeft = left;
+      element.scrollTop = top;
+    }
+    places.current.clear();
+  }, [live]);
+  return part;
+}
+
 /**
  * A part of a page rendered at build time that the browser keeps as the page drew it while the
  * app hydrates the rest, and draws for real right after, in a transition. React hydrates a
  * page in one task once anything above its parts changes (as the router's first state does),
  * and every part left out of it makes that task shorter; the part is then drawn in short
- * slices. It shows the same markup all along. Drawn after hydration (a screen opened later), it
- * is drawn at once.
+ * slices. It shows the same markup all along, scrolled where the reader scrolled it. Drawn after
+ * hydration (a screen opened later), it is drawn at once.
  */
 export function HydrateLater({ id, children }: HydrateLaterProps) {
   const [pageMarkup] = useState(() => pageMarkupOf(id));
   const [live, setLive] = useState(pageMarkup == null);
+  const part = useScrollKept(live);
   useEffect(() => {
     if (!live) startTransition(() => setLive(true));
     else if (pageMarkup != null) markHydratedWhenDone();
   }, [live, pageMarkup]);
-  const attributes = { [LATER_ATTRIBUTE]: id, style: wrapperStyle };
+  const attributes = { [LATER_ATTRIBUTE]: id, style: wrapperStyle, ref: part };
   if (!live) {
     return (
       <div
