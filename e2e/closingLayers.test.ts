@@ -93,11 +93,13 @@ test.describe('A closing layer lets taps through', () => {
     await page.getByRole('tab', { name: 'Followers' }).click();
     const pill = firstFollowPill(page);
     await expect(pill).toBeVisible();
-    const following = await middle(page.getByRole('tab', { name: 'Following' }));
     await pill.click();
     const cancel = page.getByRole('button', { name: 'Cancel' });
     await expect(cancel).toBeVisible();
     await screenAtRest(page);
+    // Where the tab is under the dialog: the click on the pill may have scrolled the list to
+    // reach it, and the header with its tabs folds up as the list scrolls.
+    const following = await middle(page.getByRole('tab', { name: 'Following' }));
     await page.mouse.click(...(Object.values(await middle(cancel)) as [number, number]));
     await tapSoon(page, following);
     await expect(page.getByRole('tab', { name: 'Following' })).toHaveAttribute(
