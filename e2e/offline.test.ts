@@ -13,6 +13,7 @@ import { join, relative } from 'path';
 
 import { expect, test, waitForHydration } from './fixtures';
 import { serveStatic } from './server';
+import { EXPECT_TIMEOUT_MS, TEST_TIMEOUT_MS } from './timeouts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { finishWebExport } = require('../scripts/webExport') as {
@@ -318,6 +319,13 @@ test.describe('a new build', () => {
     }));
   }
 
+  /**
+   * How long the browser may take to hand over to the waiting worker once the old build's last
+   * page has closed. On a loaded machine the handover took from 1 to 36 s (28 runs, 14 at once,
+   * every core busy), more than one expect's time.
+   */
+  const HANDOVER_TIMEOUT_MS = 4 * EXPECT_TIMEOUT_MS;
+
   /** Waits, from a page outside the app, until the worker at `script` has one version, active. */
   async function newWorkerActive(page: Page, script: string): Promise<void> {
     const session = await page.context().newCDPSession(page);
@@ -328,10 +336,13 @@ test.describe('a new build', () => {
     });
     await session.send('ServiceWorker.enable');
     await expect
-      .poll(() => {
-        const states = [...versions.values()].filter((state) => state !== 'redundant');
-        return states.join(' ');
-      })
+      .poll(
+        () => {
+          const states = [...versions.values()].filter((state) => state !== 'redundant');
+          return states.join(' ');
+        },
+        { timeout: HANDOVER_TIMEOUT_MS },
+      )
       .toBe('activated');
     await session.detach();
   }
@@ -347,7 +358,7 @@ test.describe('a new build', () => {
   test('takes over at the next launch, and the running one keeps its own files until then', async ({
     context,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(3 * TEST_TIMEOUT_MS + HANDOVER_TIMEOUT_MS);
     const errors: string[] = [];
     context.on('weberror', (error) => errors.push(error.error().message));
     const first = await openSite(context);
