@@ -35,8 +35,9 @@ function elementAt(root: Element, place: string): Element | undefined {
 }
 
 function noteScrolled(root: Element, element: Element, places: ScrollPlaces): void {
-  if (element.scrollLeft === 0 && element.scrollTop === 0) return;
-  places.set(placeOf(root, element), { left: element.scrollLeft, top: element.scrollTop });
+  const place = placeOf(root, element);
+  if (element.scrollLeft === 0 && element.scrollTop === 0) places.delete(place);
+  else places.set(place, { left: element.scrollLeft, top: element.scrollTop });
 }
 
 /**
