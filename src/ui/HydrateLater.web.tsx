@@ -34,10 +34,14 @@ function elementAt(root: Element, place: string): Element | undefined {
   return node;
 }
 
+/** Notes where `element` is scrolled; an element at its start is only looked up when noted. */
 function noteScrolled(root: Element, element: Element, places: ScrollPlaces): void {
-  const place = placeOf(root, element);
-  if (element.scrollLeft === 0 && element.scrollTop === 0) places.delete(place);
-  else places.set(place, { left: element.scrollLeft, top: element.scrollTop });
+  const { scrollLeft: left, scrollTop: top } = element;
+  if (left === 0 && top === 0) {
+    if (places.size > 0) places.delete(placeOf(root, element));
+    return;
+  }
+  places.set(placeOf(root, element), { left, top });
 }
 
 /**
