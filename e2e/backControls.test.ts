@@ -62,7 +62,7 @@ async function openTripsFromHome(app: AppPage): Promise<void> {
   await app.open('/');
   await app.page
     .getByTestId('bottom-bar')
-    .getByRole('button', { name: 'Trip', exact: true })
+    .getByRole('link', { name: 'Trip', exact: true })
     .click();
   await expect(app.page.getByTestId('trips-screen')).toBeVisible();
 }
@@ -102,7 +102,7 @@ for (const hurry of hurries)
     test('over another screen: the screen below stays', async ({ app }) => {
       const { page } = app;
       await openTripsFromHome(app);
-      await page.getByTestId('trips-list').getByRole('button').first().click();
+      await page.getByTestId('trips-list').getByRole('link').first().click();
       await expect.poll(() => path(page)).toBe('/trip');
       await expect(page.getByTestId('trip-detail-body')).toBeVisible();
       await twice(page, backArrow(page), hurry);
@@ -147,7 +147,7 @@ test.describe('the browser history stays in step with the screens', () => {
     const cdp = await page.context().newCDPSession(page);
     for (let run = 0; run < 5; run += 1) {
       await openTripsFromHome(app);
-      await page.getByTestId('trips-list').getByRole('button').first().click();
+      await page.getByTestId('trips-list').getByRole('link').first().click();
       await expect(page.getByTestId('trip-detail-body')).toBeVisible();
       // As quick as the browser's buttons go, each step waiting only for the browser to take
       // it, on a phone slow enough that the app is still following one step when the next comes.

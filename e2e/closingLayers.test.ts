@@ -25,7 +25,7 @@ async function tapSoon(page: Page, point: { x: number; y: number }, afterMs = 60
 
 async function openTrips(app: AppPage): Promise<Locator> {
   await app.open();
-  await app.page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click();
+  await app.page.getByTestId('bottom-bar').getByRole('link', { name: 'Trip' }).click();
   await expect(app.page).toHaveURL(/\/trips$/);
   const list = app.page.getByTestId('trips-list');
   await expect(app.page.getByText('Swiss Alps Explorer').first()).toBeVisible();

@@ -138,7 +138,7 @@ test.describe('corrupted data files', () => {
     // shows the packages with their two placeholders.
     await page.getByRole('button', { name: 'Back' }).click();
     await page.keyboard.press('Escape');
-    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Favorites' }).click();
+    await page.getByTestId('bottom-bar').getByRole('link', { name: 'Favorites' }).click();
     await expect(page.getByRole('tab', { name: 'DESIGNATION' })).toBeVisible();
     await screenAtRest(page);
     await expect(page.locator('[data-testid^="designation-cell-"]')).toHaveCount(0);
@@ -154,7 +154,7 @@ test.describe('corrupted data files', () => {
   test('Trips and Search: a placeholder in the slot of each bad record', async ({ app }) => {
     const { page } = app;
     await openCorrupted(app);
-    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click();
+    await page.getByTestId('bottom-bar').getByRole('link', { name: 'Trip' }).click();
     const trips = page.getByTestId('trips-list');
     await expect.poll(() => slots(trips, 'package-card-')).toEqual(TRIP_SLOTS);
     await expect(visiblePlaceholders(page)).toHaveCount(2);
@@ -293,7 +293,7 @@ test.describe('corrupted data files', () => {
     expect(top).toBe('TOP ADVENTURE');
     await app.shot('corrupted-home-long-texts');
 
-    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click();
+    await page.getByTestId('bottom-bar').getByRole('link', { name: 'Trip' }).click();
     const trips = page.getByTestId('trips-list');
     await expect
       .poll(() => slots(trips, 'package-card-'))
@@ -318,7 +318,7 @@ test.describe('corrupted data files', () => {
     await withDataFiles(page, { trips: JSON.stringify(many) });
     await app.open();
     const started = Date.now();
-    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click();
+    await page.getByTestId('bottom-bar').getByRole('link', { name: 'Trip' }).click();
     await expect(page.getByText('Package 0', { exact: true })).toBeVisible();
     const shownAfter = Date.now() - started;
     expect(shownAfter).toBeLessThan(3_000 * TIME_SCALE);

@@ -9,7 +9,7 @@ const WIDTH = 360;
 
 async function openFavorites(app: AppPage): Promise<void> {
   await app.open();
-  await app.page.getByTestId('bottom-bar').getByRole('button', { name: 'Favorites' }).click();
+  await app.page.getByTestId('bottom-bar').getByRole('link', { name: 'Favorites' }).click();
   await expect(
     app.page.getByTestId('favorite-designations').getByTestId('designation-cell-0'),
   ).toBeVisible();

@@ -21,7 +21,7 @@ const variants: Variant[] = [
   {
     name: 'TripList on the Trips screen',
     open: async (app) => {
-      await app.page.getByRole('button', { name: 'Trip', exact: true }).click();
+      await app.page.getByRole('link', { name: 'Trip', exact: true }).click();
     },
     within: (page) => page.locator('body'),
     band: 140,

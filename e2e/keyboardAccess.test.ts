@@ -291,7 +291,7 @@ test.describe('the focus is always visible', () => {
     await app.open('/');
     for (const control of [
       page.getByRole('button', { name: 'Open menu' }),
-      page.getByRole('group', { name: 'Trip themes' }).getByRole('button').first(),
+      page.getByRole('group', { name: 'Trip themes' }).getByRole('link', { name: 'Beach' }),
     ]) {
       const box = (await control.boundingBox())!;
       const before = await page.screenshot({ clip: box });
@@ -484,7 +484,7 @@ test.describe('every control answers its keys', () => {
         reached = await focusIsIn(target);
       }
       expect(reached, 'a Tab stop inside the area').toBe(true);
-      expect((await focused(page)).what).toMatch(/^- button ".+"/);
+      expect((await focused(page)).what).toMatch(/^- link ".+"/);
       await page.keyboard.press('Enter');
       await expect.poll(() => path(page)).toBe(area.opens);
     });
@@ -518,11 +518,12 @@ test.describe('what a screen reader reads', () => {
     await app.open('/');
     for (const { group, first } of strips) {
       const strip = page.getByRole('group', { name: group });
-      await expect(strip.getByRole('button').first()).toBeAttached();
+      await expect(strip.getByRole('link').first()).toBeAttached();
       await expect(strip).toMatchAriaSnapshot(`
         - group "${group}":
-          - heading
-          - button ${first.toString()}
+          - link:
+            - heading
+          - link ${first.toString()}
       `);
     }
   });
@@ -543,7 +544,7 @@ test.describe('what a screen reader reads', () => {
       const { page } = app;
       await app.open(screen.from);
       const list = screen.list(page);
-      await expect(list.getByRole('button').first()).toBeAttached();
+      await expect(list.getByRole('link').first()).toBeAttached();
       const names = namesIn(await list.ariaSnapshot());
       expect(names.length).toBeGreaterThan(0);
       expect(names.filter((name) => ICON_GLYPH.test(name))).toEqual([]);

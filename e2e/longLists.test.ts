@@ -29,7 +29,7 @@ type LongList = {
 const lists: LongList[] = [
   {
     screen: 'Trips',
-    open: (page) => page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click(),
+    open: (page) => page.getByTestId('bottom-bar').getByRole('link', { name: 'Trip' }).click(),
     list: 'trip-cards',
   },
   {

@@ -117,7 +117,7 @@ test.describe('the browser back button', () => {
   test('pops the screens that the bottom bar and the floating button open', async ({ app }) => {
     const { page } = app;
     await app.open();
-    await page.getByRole('button', { name: 'Trip', exact: true }).click();
+    await page.getByRole('link', { name: 'Trip', exact: true }).click();
     await expect(page).toHaveURL(/\/trips$/);
     await expect(page.getByText('TOUR PACKAGES', { exact: false }).first()).toBeVisible();
     await page.goBack();

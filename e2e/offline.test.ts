@@ -165,7 +165,7 @@ test.describe('offline', () => {
     await expect(page.getByTestId('strip-list-trip').getByTestId('theme-card-0')).toBeVisible();
     await expect(page.getByTestId('photo-card-0').first()).toBeVisible();
 
-    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip', exact: true }).click();
+    await page.getByTestId('bottom-bar').getByRole('link', { name: 'Trip', exact: true }).click();
     await expect(page.getByTestId('trips-screen')).toBeVisible();
     await page.getByText('Swiss Alps Explorer').first().click();
     await expect(page.getByTestId('trip-detail-body')).toBeVisible();
@@ -384,7 +384,7 @@ test.describe('a new build', () => {
     expect(await buildOf(first)).toEqual(before);
     await first
       .getByTestId('bottom-bar')
-      .getByRole('button', { name: 'Trip', exact: true })
+      .getByRole('link', { name: 'Trip', exact: true })
       .click();
     await expect(first.getByTestId('trips-screen')).toBeVisible();
 
@@ -396,7 +396,7 @@ test.describe('a new build', () => {
     await blank.close();
     const next = await openSite(context);
     expect(await buildOf(next)).toEqual({ script, mark: 'second' });
-    await next.getByTestId('bottom-bar').getByRole('button', { name: 'Trip', exact: true }).click();
+    await next.getByTestId('bottom-bar').getByRole('link', { name: 'Trip', exact: true }).click();
     await expect(next.getByTestId('trips-screen')).toBeVisible();
     expect(errors).toEqual([]);
   });

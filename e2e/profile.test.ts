@@ -11,7 +11,7 @@ async function headerBottom(app: AppPage): Promise<number> {
 
 async function openProfile(app: AppPage) {
   await app.open();
-  await app.page.getByTestId('bottom-bar').getByRole('button', { name: 'Profile' }).click();
+  await app.page.getByTestId('bottom-bar').getByRole('link', { name: 'Profile' }).click();
   await expect(app.page.getByTestId('profile-screen')).toBeVisible();
 }
 

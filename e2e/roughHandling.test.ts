@@ -66,13 +66,13 @@ const doubleTaps: DoubleTapCase[] = [
     what: 'the bottom bar\'s "Trip"',
     from: '/',
     target: (page) =>
-      page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip', exact: true }),
+      page.getByTestId('bottom-bar').getByRole('link', { name: 'Trip', exact: true }),
     opens: '/trips',
   },
   {
     what: 'the bottom bar\'s "Favorites"',
     from: '/',
-    target: (page) => page.getByTestId('bottom-bar').getByRole('button', { name: 'Favorites' }),
+    target: (page) => page.getByTestId('bottom-bar').getByRole('link', { name: 'Favorites' }),
     opens: '/favorites',
   },
   {
@@ -99,7 +99,7 @@ const doubleTaps: DoubleTapCase[] = [
   {
     what: 'the Trips list',
     from: '/trips',
-    target: (page) => page.getByTestId('trips-list').getByRole('button').first(),
+    target: (page) => page.getByTestId('trips-list').getByRole('link').first(),
     opens: '/trip',
   },
   {
@@ -236,12 +236,12 @@ async function openAbove(app: AppPage, to: string): Promise<void> {
     await menu(page).getByRole('button', { name: entry }).click();
   };
   if (to === '/trips')
-    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip', exact: true }).click();
+    await page.getByTestId('bottom-bar').getByRole('link', { name: 'Trip', exact: true }).click();
   else if (to === '/dashboard') await viaMenu('Dashboard');
   else if (to === '/contact') await viaMenu('Contact');
   else if (to === '/sign-in') await viaMenu('Sign In');
   else if (to === '/profile/edit') {
-    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Profile' }).click();
+    await page.getByTestId('bottom-bar').getByRole('link', { name: 'Profile' }).click();
     await expect.poll(() => path(page)).toBe('/profile');
     await screenAtRest(page);
     await page.getByRole('button', { name: 'EDIT PROFILE' }).click();

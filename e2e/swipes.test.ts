@@ -18,7 +18,7 @@ async function expectSelected(page: Page, name: 'DESIGNATION' | 'TOURS'): Promis
 
 async function openFavorites(app: AppPage): Promise<void> {
   await app.open();
-  await app.page.getByTestId('bottom-bar').getByRole('button', { name: 'Favorites' }).click();
+  await app.page.getByTestId('bottom-bar').getByRole('link', { name: 'Favorites' }).click();
   await expect(app.page).toHaveURL(/\/favorites$/);
   await expect(
     app.page.getByTestId('favorite-designations').getByTestId('designation-cell-0'),
@@ -97,7 +97,7 @@ test.describe('Sideways touch swipes', () => {
   test('on the Trips list leave the Trips screen open', async ({ app }) => {
     const { page } = app;
     await app.open();
-    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click();
+    await page.getByTestId('bottom-bar').getByRole('link', { name: 'Trip' }).click();
     await expect(page).toHaveURL(/\/trips$/);
     await expect(page.getByText('Swiss Alps Explorer').first()).toBeVisible();
     await screenAtRest(page);

@@ -12,7 +12,7 @@ const HEIGHT = 740;
 
 async function openTrips(app: AppPage): Promise<void> {
   await app.open();
-  await app.page.getByTestId('bottom-bar').getByRole('button', { name: 'Trip' }).click();
+  await app.page.getByTestId('bottom-bar').getByRole('link', { name: 'Trip' }).click();
   await expect(app.page.getByText('Swiss Alps Explorer').first()).toBeVisible();
 }
 

@@ -22,6 +22,9 @@ const pageStyle = [
   '#root { display: flex; flex: 1; }',
   // The control the keyboard has reached shows a ring inside its edge (so that no scrolling
   // box clips it); text fields only while the keyboard moves the focus, not when tapped.
+  // The app's links are its cards, tiles and bar items: a mouse drag over them scrolls or is
+  // nothing, never a drag of the link's address, and a touch shows no grey flash of its own.
+  'a[href] { -webkit-user-drag: none; -webkit-tap-highlight-color: transparent; }',
   `:focus-visible:not(input):not(textarea), html[data-keyboard] input:focus-visible, html[data-keyboard] textarea:focus-visible { ${focusRing} }`,
 ].join('\n');
 

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { CatalogueList, type CatalogueListProps, type ListName } from '../catalogue';
 import type { InnerScreenName } from '../navigation/routes';
-import { useOpenScreen } from '../navigation/useOpenScreen';
 import { TapArea, tapAreaAccessibility, tapAreaCard } from './tapArea';
 
 export type TapStripProps<L extends ListName> = Omit<
@@ -31,13 +30,12 @@ export function TapStrip<L extends ListName>({
   Card,
   ...listProps
 }: TapStripProps<L>) {
-  const open = useOpenScreen();
   // A file that cannot be shown puts one placeholder in the row's place: a card's width, the
   // row's height.
   const failureSize = useMemo(() => [cardSize, styles.failure], [cardSize]);
   return (
     <TapArea
-      onPress={() => open(opens)}
+      opens={opens}
       style={styles.target}
       {...tapAreaAccessibility(accessibilityLabel)}
       testID={testID}

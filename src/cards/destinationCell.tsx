@@ -4,7 +4,6 @@ import { isReadable, keysOf, type CardProps, type Records } from '../catalogue';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { ErrorPlaceholder } from '../ui/ErrorPlaceholder';
 import { labelOfShownTexts, TapArea } from './tapArea';
-import { useOpenScreen } from '../navigation/useOpenScreen';
 import { DestinationList } from './destinationCard';
 
 type DestinationCellProps = CardProps<'destination'> & {
@@ -21,12 +20,12 @@ type DestinationCellProps = CardProps<'destination'> & {
  * cell, which still opens it.
  */
 export function DestinationCell({ data, index, size, hint, testID }: DestinationCellProps) {
-  const open = useOpenScreen();
   const placeholder = <ErrorPlaceholder style={styles.cardPlaceholder} />;
   return (
     <TapArea
       style={size}
-      onPress={() => open('TripDetail')}
+      opens="TripDetail"
+      isLink
       accessibilityRole="button"
       accessibilityLabel={labelOfShownTexts(cellLabel(data, index))}
       accessibilityHint={hint}

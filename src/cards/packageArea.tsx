@@ -4,7 +4,6 @@ import { Keyboard, Platform, StyleSheet, type StyleProp, type ViewStyle } from '
 import { CatalogueList, type CardProps, type ListOf } from '../catalogue';
 import { TapArea, tapAreaAccessibility, tapAreaCard } from './tapArea';
 import type { InnerScreenName } from '../navigation/routes';
-import { useOpenScreen } from '../navigation/useOpenScreen';
 import { useFixedItemLayout } from '../ui/itemLayout';
 import { packageRowLength, SearchList, TripList, usePackageSlotStyle } from './packageCard';
 
@@ -55,19 +54,15 @@ export function PackageArea({
   style,
   underField = false,
 }: PackageAreaProps) {
-  const open = useOpenScreen();
-  const onPress = () => {
-    // A tap with the keyboard up opens the screen at once; the keyboard must not follow it.
-    if (underField) Keyboard.dismiss();
-    open(opens);
-  };
   const slot = usePackageSlotStyle(variant);
   const rowLength = packageRowLength(variant);
   const rowLayout = useFixedItemLayout(rowLength ?? 0);
   return (
     <TapArea
       style={[styles.list, style]}
-      onPress={onPress}
+      opens={opens}
+      // A tap with the keyboard up opens the screen at once; the keyboard must not follow it.
+      onOpen={underField ? Keyboard.dismiss : undefined}
       {...tapAreaAccessibility('Tour packages', hint)}
       testID={testID}
     >

@@ -1,16 +1,16 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { createContext, memo, useContext, type ComponentType, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
   StyleSheet,
   View,
   type AccessibilityRole,
-  type GestureResponderEvent,
   type PressableProps,
 } from 'react-native';
 
 import type { CardProps, FileName } from '../catalogue';
-import { clickEndsDrag } from '../navigation/webPage';
+import type { InnerScreenName } from '../navigation/routes';
+import { screenLinkProps, useScreenLinkPress } from '../navigation/screenLink';
 
 /**
  * A list or strip whose whole area is one tap target (every card, and the space between, opens
@@ -42,21 +42,57 @@ export function tapAreaAccessibility(label: string, hint?: string): TapAreaAcces
   return { accessibilityRole: 'button', accessibilityLabel: label, accessibilityHint: hint };
 }
 
+type TapAreaProps = Omit<PressableProps, 'onPress'> & {
+  /** The screen a tap anywhere on the area opens. */
+  opens: InnerScreenName;
+  /** Runs just before the screen opens. */
+  onOpen?: () => void;
+  /**
+   * The area is itself the one control (a grid cell), not a group of cards: in a browser it is
+   * then the link.
+   */
+  isLink?: boolean;
+};
+
+/** The address that the cards of the area around them open, in a browser. */
+const AreaHref = createContext<string | undefined>(undefined);
+
 /**
- * The Pressable every card area, strip and grid cell takes its taps with. In a browser a press
- * that moved more than a few pixels (a mouse drag over a list, a strip or a tile, or a swipe
- * from the edge that opens the side menu) is no tap and opens nothing. Phones are left to
- * their own touch system, where a moving finger already cancels the press.
+ * The Pressable every card area, strip and grid cell takes its taps with. In a browser each
+ * card in it is a link to the screen the area opens (the area itself, for a grid cell), so that
+ * the page rendered at build time opens it before the app runs; a press that moved more than a
+ * few pixels (a mouse drag over a list, a strip or a tile, or a swipe from the edge that opens
+ * the side menu) is no tap and opens nothing. Phones are left to their own touch system, where
+ * a moving finger already cancels the press.
  */
-export function TapArea({ onPress, ...props }: PressableProps) {
-  const press = useCallback(
-    (event: GestureResponderEvent) => {
-      if (clickEndsDrag(event?.nativeEvent as unknown as MouseEvent | undefined)) return;
-      onPress?.(event);
-    },
-    [onPress],
+export function TapArea({ opens, onOpen, isLink = false, ...props }: TapAreaProps) {
+  const press = useScreenLinkPress(opens, onOpen);
+  const link = screenLinkProps(opens);
+  return (
+    <AreaHref.Provider value={isLink ? undefined : link.href}>
+      <Pressable {...props} {...(isLink ? link : null)} onPress={press} />
+    </AreaHref.Provider>
   );
-  return <Pressable {...props} onPress={onPress ? press : undefined} />;
+}
+
+/**
+ * A part of a tap area that is no card (a strip's heading), drawn as a link to the area's
+ * screen in a browser, so that the page rendered at build time opens it too. The cards are the
+ * area's tab stops; this one is not.
+ */
+export function AreaLink({ children }: { children: ReactNode }) {
+  const href = useContext(AreaHref);
+  if (href == null) return children;
+  return (
+    <View {...{ href }} tabIndex={-1}>
+      {children}
+    </View>
+  );
+}
+
+/** A card that opens a screen is a link to it; one in an area that opens nothing, a button. */
+function cardRole(href: string | undefined): { role: 'button' } | { href: string; role: 'link' } {
+  return href == null ? { role: 'button' } : { href, role: 'link' };
 }
 
 // Cards of any file: each wrapper draws the card it was made for, with that card's props.
@@ -64,8 +100,8 @@ const wrapped = new WeakMap<object, object>();
 const wrappers = new WeakSet<object>();
 
 /**
- * The card as a list inside a tap area draws it: in a browser, a button of its own (a card
- * already made so stays as it is).
+ * The card as a list inside a tap area draws it: in a browser, a link of its own to the screen
+ * the area opens, or a button where the area opens none (a card already made so stays as it is).
  */
 export function tapAreaCard<F extends FileName>(
   Card: ComponentType<CardProps<F>>,
@@ -74,8 +110,9 @@ export function tapAreaCard<F extends FileName>(
   let card = wrapped.get(Card) as ComponentType<CardProps<F>> | undefined;
   if (!card) {
     card = memo(function TapAreaCard(props: CardProps<F>) {
+      const href = useContext(AreaHref);
       return (
-        <View role="button" focusable style={styles.card}>
+        <View {...cardRole(href)} focusable style={styles.card}>
           <Card {...props} />
         </View>
       );

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 
+import { followAppLinksInApp } from './appLinks';
 import { movedWithin, noteMove } from './moves';
 import { registerOfflineWorker } from './offlineWorker';
 
@@ -29,6 +30,7 @@ import { registerOfflineWorker } from './offlineWorker';
  * - A sideways swipe that scrolls nothing further (past a list's or the page's edge) is not
  *   turned into the browser's own history swipe: a phone's browser would otherwise go back or
  *   forward a screen under the finger, where the app shows or swipes its own pages.
+ * - The app's own links are followed by the app, not by the browser (see appLinks.web.ts).
  * - The offline worker of a production build is registered (see offlineWorker.ts).
  */
 export function setUpWebPage(): () => void {
@@ -58,7 +60,9 @@ export function setUpWebPage(): () => void {
   window.addEventListener('pagehide', noteLayersOnLeaving);
   leaveLayerEntryOfLastVisit();
   const stopWorkerRegistration = registerOfflineWorker();
+  const stopFollowingLinks = followAppLinksInApp();
   return () => {
+    stopFollowingLinks();
     stopWorkerRegistration();
     document.removeEventListener('click', dropSecondClick, true);
     document.removeEventListener('keydown', onKeyDown, true);
@@ -317,15 +321,22 @@ export const TAP_SLOP = 10;
 
 /**
  * The pointer press the browser's next click belongs to: where it went down and whether it has
- * since moved further than a tap may.
+ * since moved further than a tap may. Unknown (`seen` false) until the first press after the
+ * page was set up: a press that began before the app ran is not taken for a drag.
  */
-const pointerPress = { x: 0, y: 0, down: false, moved: false };
+const pointerPress = { x: 0, y: 0, down: false, moved: false, seen: false };
 
 function watchPointer(): () => void {
   const options = { capture: true, passive: true } as const;
   const down = (event: PointerEvent) => {
     if (!event.isPrimary) return;
-    Object.assign(pointerPress, { x: event.clientX, y: event.clientY, down: true, moved: false });
+    Object.assign(pointerPress, {
+      x: event.clientX,
+      y: event.clientY,
+      down: true,
+      moved: false,
+      seen: true,
+    });
   };
   const move = (event: PointerEvent) => {
     if (!event.isPrimary || !pointerPress.down || pointerPress.moved) return;
@@ -340,6 +351,7 @@ function watchPointer(): () => void {
   document.addEventListener('pointerup', release, options);
   document.addEventListener('pointercancel', release, options);
   return () => {
+    pointerPress.seen = false;
     document.removeEventListener('pointerdown', down, options);
     document.removeEventListener('pointermove', move, options);
     document.removeEventListener('pointerup', release, options);
@@ -349,10 +361,12 @@ function watchPointer(): () => void {
 
 /**
  * Whether the press that ended in this click moved too far to be a tap (a drag). A click the
- * keyboard or a screen reader sends (`detail` 0) is a tap wherever the pointer last was.
+ * keyboard or a screen reader sends (`detail` 0) is a tap wherever the pointer last was, and so
+ * is one whose press the page did not see go down.
  */
 export function clickEndsDrag(click: MouseEvent | undefined): boolean {
   if (!click || typeof click.detail !== 'number' || click.detail === 0) return false;
+  if (!pointerPress.seen) return false;
   if (pointerPress.moved) return true;
   return Math.hypot(click.clientX - pointerPress.x, click.clientY - pointerPress.y) > TAP_SLOP;
 }

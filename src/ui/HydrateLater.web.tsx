@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { HydrateLaterProps } from './HydrateLater';
+import { whenGesturesRest } from './gesturesAtRest';
 import { LATER_ATTRIBUTE, LIVE_ATTRIBUTE, markHydratedWhenDone } from './hydration';
 
 /** Takes no box of its own: its children are laid out as if it were not there. */
@@ -81,7 +82,9 @@ function useScrollKept(live: boolean) {
  * app hydrates the rest, and draws for real right after, in a transition. React hydrates a
  * page in one task once anything above its parts changes (as the router's first state does),
  * and every part left out of it makes that task shorter; the part is then drawn in short
- * slices. It shows the same markup all along, scrolled where the reader scrolled it. Drawn after
+ * slices, once nothing on the page is pressed or scrolled. It shows the same markup all along,
+ * scrolled where the reader scrolled it, and a click on it reaches the app's handlers around
+ * it (its links are the page's own). Drawn after
  * hydration (a screen opened later), it is drawn at once.
  */
 export function HydrateLater({ id, children }: HydrateLaterProps) {
@@ -89,8 +92,10 @@ export function HydrateLater({ id, children }: HydrateLaterProps) {
   const [live, setLive] = useState(pageMarkup == null);
   const part = useScrollKept(live);
   useEffect(() => {
-    if (!live) startTransition(() => setLive(true));
-    else if (pageMarkup != null) markHydratedWhenDone();
+    // Drawn once nothing is pressed or scrolled: the markup under a finger stays until it lifts.
+    if (!live) return whenGesturesRest(() => startTransition(() => setLive(true)));
+    if (pageMarkup != null) markHydratedWhenDone();
+    return undefined;
   }, [live, pageMarkup]);
   const attributes = { [LATER_ATTRIBUTE]: id, style: wrapperStyle, ref: part };
   if (!live) {

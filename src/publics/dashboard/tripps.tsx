@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { CatalogueList } from '../../catalogue';
 import { TapArea, tapAreaAccessibility, tapAreaCard } from '../../cards/tapArea';
-import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { TripList, usePackageSlotStyle } from '../../cards/packageCard';
 import { pageListProps } from './pageProps';
 import type { PageScroll } from './tabScroll';
@@ -14,12 +13,11 @@ const TripCard = tapAreaCard(TripList);
  * tap area that opens the trip detail whichever card is tapped.
  */
 export function Tripps({ scroll }: { scroll: PageScroll }) {
-  const open = useOpenScreen();
   const slot = usePackageSlotStyle('trip');
   return (
     <TapArea
       style={styles.page}
-      onPress={() => open('TripDetail')}
+      opens="TripDetail"
       {...tapAreaAccessibility('Trips', 'Opens the trip detail')}
       testID="tripps-page"
     >

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SearchBar } from '../../ui/SearchBar';
 import { TapArea, tapAreaAccessibility } from '../../cards/tapArea';
 import type { InnerScreenName } from '../../navigation/routes';
-import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { palette } from '../../theme/palette';
 import { Adventure } from './adventure/main';
 import { HomeBackground } from './background';
@@ -45,7 +44,6 @@ function _Search() {
  * background picture, the search bar and the six strips, each strip a shortcut to a screen.
  */
 export function Home() {
-  const open = useOpenScreen();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-tab">
       <HomeBackground />
@@ -54,7 +52,7 @@ export function Home() {
         // Each strip is a boundary of its own: the browser hydrates the page rendered at build
         // time one strip per task, the first strip (on screen at once) before the others.
         <Suspense key={label} fallback={null}>
-          <TapArea onPress={() => open(opens)} {...tapAreaAccessibility(label)}>
+          <TapArea opens={opens} {...tapAreaAccessibility(label)}>
             <Strip />
           </TapArea>
         </Suspense>

@@ -9,7 +9,7 @@ import {
   type ListName,
 } from '../../catalogue';
 import { useFixedItemLayout } from '../../ui/itemLayout';
-import { tapAreaCard } from '../../cards/tapArea';
+import { AreaLink, tapAreaCard } from '../../cards/tapArea';
 import { HydrateLater } from '../../ui/HydrateLater';
 import { SectionHeading } from '../../ui/SectionHeading';
 
@@ -62,7 +62,9 @@ export function HomeStrip<L extends ListName>({
 
   return (
     <View>
-      <SectionHeading overline={overline} title={title} onPhoto={onPhoto} style={headingStyle} />
+      <AreaLink>
+        <SectionHeading overline={overline} title={title} onPhoto={onPhoto} style={headingStyle} />
+      </AreaLink>
       <HydrateLater id={`strip-${file}`}>
         <View style={[styles.row, rowStyle]} testID={`strip-row-${file}`}>
           <CatalogueList

@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { InnerScreenName } from '../../navigation/routes';
+import { screenLinkProps, pressIsTheApps } from '../../navigation/screenLink';
+
 import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
@@ -51,10 +54,12 @@ const MIDDLE = 2;
 export type BottomBarProps = {
   selectedIndex: number;
   onTabTapped: (index: number) => void;
+  /** The screen each item opens, by index, for those that open one (they are links to it). */
+  screens: Readonly<Partial<Record<number, InnerScreenName>>>;
 };
 
 /** The five-item bottom navigation bar, all labels always shown. */
-export function BottomBar({ selectedIndex, onTabTapped }: BottomBarProps) {
+export function BottomBar({ selectedIndex, onTabTapped, screens }: BottomBarProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]} testID="bottom-bar">
@@ -62,11 +67,14 @@ export function BottomBar({ selectedIndex, onTabTapped }: BottomBarProps) {
         const selected = index === selectedIndex;
         const color = selected ? palette.black : UNSELECTED;
         const hidden = index === MIDDLE;
+        const opens = screens[index];
         return (
           <Pressable
             key={index}
             style={styles.item}
-            onPress={() => onTabTapped(index)}
+            onPress={(event) => {
+              if (pressIsTheApps(event)) onTabTapped(index);
+            }}
             accessibilityRole={hidden ? undefined : 'button'}
             accessibilityLabel={hidden ? undefined : item.label}
             accessibilityState={hidden ? undefined : { selected }}
@@ -77,6 +85,7 @@ export function BottomBar({ selectedIndex, onTabTapped }: BottomBarProps) {
             tabIndex={hidden ? -1 : 0}
             aria-hidden={hidden}
             testID={`bottom-bar-item-${index}`}
+            {...(opens ? screenLinkProps(opens) : null)}
           >
             {item.icon(color)}
             <Text

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useOpenScreen } from '../../navigation/useOpenScreen';
+import { screenLinkProps, useScreenLinkPress } from '../../navigation/screenLink';
 import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
 import { MaterialIcons } from '../../ui/icons';
@@ -11,15 +11,16 @@ const DISC = 80;
 
 /** The circular "Search" button docked in the centre of the bottom bar. */
 export function FloatButton() {
-  const open = useOpenScreen();
+  const openSearch = useScreenLinkPress('Search');
   return (
     <View style={styles.box} pointerEvents="box-none">
       <Pressable
-        onPress={() => open('Search')}
+        onPress={openSearch}
         style={styles.disc}
         accessibilityRole="button"
         accessibilityLabel="Search"
         testID="float-search"
+        {...screenLinkProps('Search')}
       >
         <View style={styles.ring}>
           <MaterialIcons name="search" size={22} color={palette.white} />

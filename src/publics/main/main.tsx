@@ -17,6 +17,7 @@ import { useReducedMotion } from '../../ui/reducedMotion';
 import { useLightStatusBar } from '../../ui/statusBar';
 import { Text } from '../../ui/Text';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
+import type { InnerScreenName } from '../../navigation/routes';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { Home } from '../home/main';
@@ -29,6 +30,13 @@ import { useWebMenuSwipe } from './webMenuSwipe';
 
 /** The packages file that the Trip tab, the Search button and Favourites list: one tap away. */
 const ONE_TAP_AWAY = [dataFiles.trips];
+
+/** The screens the bottom bar's items open, by index: "Home" and the middle item open none. */
+const TAB_SCREENS: Readonly<Partial<Record<number, InnerScreenName>>> = {
+  1: 'Trips',
+  3: 'Favorite',
+  4: 'Profile',
+};
 
 /** What screen readers call the dimmed screen beside the open side menu (a tap closes it). */
 const MENU_OVERLAY_LABEL = 'Close menu';
@@ -67,9 +75,10 @@ export function PublicMain() {
       if (index === 0) {
         setSelectedIndex(0);
         rebuild();
-      } else if (index === 1) open('Trips');
-      else if (index === 3) open('Favorite');
-      else if (index === 4) open('Profile');
+      } else {
+        const screen = TAB_SCREENS[index];
+        if (screen) open(screen);
+      }
     },
     [open],
   );
@@ -143,7 +152,11 @@ export function PublicMain() {
           </View>
           <View style={styles.body}>{homePage}</View>
           <View>
-            <BottomBar selectedIndex={selectedIndex} onTabTapped={onTabTapped} />
+            <BottomBar
+              selectedIndex={selectedIndex}
+              onTabTapped={onTabTapped}
+              screens={TAB_SCREENS}
+            />
             <View style={styles.floatDock} pointerEvents="box-none">
               <FloatButton />
             </View>

@@ -1,0 +1,208 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+import { screenPaths } from '../src/navigation/routes';
+import { expect, test } from './fixtures';
+import { box } from './geometry';
+import { swipe, tapsAt } from './touch';
+
+/**
+ * The first seconds of a page, on a phone's CPU (slowed 4x): the page rendered at build time
+ * is on screen long before the app's script has run and hydrated it, and every tap made in that
+ * window is acted on (a control that opens a screen is a link, so that before the app it is the
+ * browser's own navigation; the others act once the app can), and a swipe moves its strip.
+ */
+
+const baseUrl = () => process.env.E2E_BASE_URL ?? '';
+
+/** A phone's CPU against this machine's. */
+const CPU_SLOWDOWN = 4;
+/** When the taps come, in ms after the target has been painted. */
+const TAP_TIMES = [0, 300, 600, 900, 1200, 1500, 1800, 2100];
+
+type Target = {
+  /** What is tapped, for the test's name. */
+  name: string;
+  /** The page it is on. */
+  page: string;
+  locate: (page: Page) => Locator;
+  /** The address of the screen it opens, if any, and what shows once it has. */
+  opens?: string;
+  shows: (page: Page) => Locator;
+};
+
+const stripCard = (page: Page, file: string, card: string) =>
+  page.getByTestId(`strip-row-${file}`).getByTestId(card);
+
+const TARGETS: Target[] = [
+  {
+    name: 'a theme card',
+    page: '/',
+    locate: (page) => stripCard(page, 'trip', 'theme-card-0'),
+    opens: screenPaths.Destination,
+    shows: (page) => page.getByTestId('destination-screen'),
+  },
+  {
+    name: 'a trending card',
+    page: '/',
+    locate: (page) => stripCard(page, 'trending', 'photo-card-0'),
+    opens: screenPaths.Detail,
+    shows: (page) => page.getByTestId('detail-body'),
+  },
+  {
+    name: 'a strip heading',
+    page: '/',
+    locate: (page) => page.getByText('TRENDING', { exact: true }),
+    opens: screenPaths.Detail,
+    shows: (page) => page.getByTestId('detail-body'),
+  },
+  {
+    name: 'the bottom bar\'s "Trip"',
+    page: '/',
+    locate: (page) => page.getByTestId('bottom-bar-item-1'),
+    opens: screenPaths.Trips,
+    shows: (page) => page.getByTestId('trips-list'),
+  },
+  {
+    name: 'the bottom bar\'s "Profile"',
+    page: '/',
+    locate: (page) => page.getByTestId('bottom-bar-item-4'),
+    opens: screenPaths.Profile,
+    shows: (page) => page.getByTestId('profile-screen'),
+  },
+  {
+    name: 'the Search button',
+    page: '/',
+    locate: (page) => page.getByTestId('float-search'),
+    opens: screenPaths.Search,
+    shows: (page) => page.getByTestId('search-screen'),
+  },
+  {
+    name: 'the menu button',
+    page: '/',
+    locate: (page) => page.getByRole('button', { name: 'Open menu' }),
+    shows: (page) => page.getByTestId('side-menu'),
+  },
+  {
+    name: 'a destination tile',
+    page: screenPaths.Destination,
+    locate: (page) => page.getByTestId('destination-cell-0'),
+    opens: screenPaths.TripDetail,
+    shows: (page) => page.getByTestId('trip-detail-body'),
+  },
+  {
+    name: 'a favourite destination tile',
+    page: screenPaths.Favorite,
+    locate: (page) => page.getByTestId('designation-cell-0'),
+    opens: screenPaths.TripDetail,
+    shows: (page) => page.getByTestId('trip-detail-body'),
+  },
+  {
+    name: 'the "TOURS" tab',
+    page: screenPaths.Favorite,
+    locate: (page) => page.getByTestId('favorite-tab-1'),
+    shows: (page) => page.getByTestId('favorite-tours').getByTestId('package-card-0'),
+  },
+  {
+    name: "a destination's package card",
+    page: screenPaths.Detail,
+    locate: (page) => page.getByTestId('packages-strip').getByTestId('package-card-0'),
+    opens: screenPaths.TripDetail,
+    shows: (page) => page.getByTestId('trip-detail-body'),
+  },
+];
+
+/** The kinds of tap tried on every target at the first moments; a mouse on a few. */
+const MOUSE_TARGETS = new Set([
+  'a trending card',
+  'the bottom bar\'s "Trip"',
+  'a destination tile',
+]);
+
+/** A mouse click at `point`, pressed for `downMs`, with the times a person's click has. */
+async function clickAt(cdp: CDPSession, point: { x: number; y: number }, downMs = 60) {
+  const at = Date.now() / 1000;
+  const mouse = (type: 'mousePressed' | 'mouseReleased', offsetMs: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: point.x,
+      y: point.y,
+      button: 'left',
+      buttons: type === 'mousePressed' ? 1 : 0,
+      clickCount: 1,
+      pointerType: 'mouse',
+      timestamp: at + offsetMs / 1000,
+    });
+  await mouse('mousePressed', 0);
+  await mouse('mouseReleased', downMs);
+}
+
+/**
+ * Loads `path` cold on a slowed CPU and waits until `target` is painted (the page as built
+ * draws it long before the app runs); returns when that was.
+ */
+async function loadSlowly(page: Page, path: string, target: Locator): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(baseUrl() + path, { waitUntil: 'commit' });
+  await expect(target).toBeVisible();
+  return cdp;
+}
+
+const untilMs = (moment: number) =>
+  new Promise((resolve) => setTimeout(resolve, Math.max(0, moment - Date.now())));
+
+// Every load is cold: no worker serves the page from its cache.
+test.use({ serviceWorkers: 'block' });
+
+test.describe('a tap while the page loads is acted on', () => {
+  for (const target of TARGETS) {
+    for (const input of ['touch', 'mouse'] as const) {
+      if (input === 'mouse' && !MOUSE_TARGETS.has(target.name)) continue;
+      for (const tapAt of TAP_TIMES) {
+        test(`${target.name} on ${target.page}, ${input}, ${tapAt} ms after it is painted`, async ({
+          app,
+        }) => {
+          const { page } = app;
+          const tapped = target.locate(page);
+          const cdp = await loadSlowly(page, target.page, tapped);
+          const paintedAt = Date.now();
+          const { x, y, width, height } = await box(tapped);
+          const point = { x: x + width / 2, y: y + Math.min(height / 2, 40) };
+          await untilMs(paintedAt + tapAt);
+          if (input === 'touch') await tapsAt(page, point, [0], 60);
+          else await clickAt(cdp, point);
+          if (target.opens != null) {
+            await expect(page).toHaveURL(new RegExp(`${target.opens}$`));
+          }
+          await expect(target.shows(page)).toBeVisible();
+          await cdp.detach();
+        });
+      }
+    }
+  }
+});
+
+test.describe('a swipe on a Home strip while the page loads', () => {
+  for (const swipeAt of [300, 700, 1200, 1700]) {
+    test(`moves the strip as far as the finger went, ${swipeAt} ms after it is painted`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      const strip = page.getByTestId('strip-list-trending');
+      const cdp = await loadSlowly(page, '/', strip.getByTestId('photo-card-1'));
+      const paintedAt = Date.now();
+      const row = await box(strip);
+      await untilMs(paintedAt + swipeAt);
+      // 240 px of travel, a fair swipe on a phone.
+      await swipe(page, { x: 300, y: row.y + 70 }, { x: 60, y: row.y + 72 });
+      const scrolled = () => strip.evaluate((element) => element.scrollLeft);
+      await expect.poll(scrolled).toBeGreaterThanOrEqual(200);
+      // Once the app has drawn the strip, it still stands where the swipe left it.
+      await expect(page.locator('html[data-hydrated="true"]')).toBeAttached();
+      expect(await scrolled()).toBeGreaterThanOrEqual(200);
+      await cdp.detach();
+    });
+  }
+});

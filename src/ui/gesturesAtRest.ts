@@ -1,0 +1,70 @@
+// In a browser only: the page markup that HydrateLater.web.tsx keeps.
+
+/** How long the page must have had no press, scroll or wheel before it counts as at rest. */
+const QUIET_MS = 250;
+/** A press whose end never reaches the page (a lost pointer) holds nothing back for longer. */
+const LONGEST_WAIT_MS = 10_000;
+
+const PRESS_STARTS = ['pointerdown', 'touchstart'] as const;
+const PRESS_ENDS = ['pointerup', 'pointercancel', 'touchend', 'touchcancel'] as const;
+const MOVEMENT = ['scroll', 'wheel'] as const;
+const DRAGS = ['pointermove', 'touchmove'] as const;
+
+/**
+ * Calls `then` once nothing is being pressed, dragged or scrolled on the page: no pointer or
+ * finger seen going down is still down, and no press, scroll or wheel came for a moment. A part
+ * of the page that replaces its markup waits for this, so that nothing under a finger is
+ * replaced mid-gesture (a tap whose element went away sends no click; a row removed under a
+ * swipe stops scrolling). The returned function stops waiting.
+ */
+export function whenGesturesRest(then: () => void): () => void {
+  const pressed = new Set<number | string>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const options = { capture: true, passive: true } as const;
+
+  const wait = () => {
+    if (timer != null) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = null;
+      if (pressed.size > 0) return;
+      stop();
+      then();
+    }, QUIET_MS);
+  };
+  const onStart = (event: Event) => {
+    if (event instanceof PointerEvent) pressed.add(event.pointerId);
+    else if (event instanceof TouchEvent) pressed.add('touch');
+    wait();
+  };
+  const onEnd = (event: Event) => {
+    if (event instanceof PointerEvent) pressed.delete(event.pointerId);
+    else if (event instanceof TouchEvent && event.touches.length === 0) pressed.delete('touch');
+    // The click of a tap comes right after its release: the markup stays until it has.
+    wait();
+  };
+  // A pointer moving with nothing pressed is a mouse passing over: no gesture.
+  const onDrag = () => {
+    if (pressed.size > 0) wait();
+  };
+
+  const deadline = setTimeout(() => {
+    stop();
+    then();
+  }, LONGEST_WAIT_MS);
+
+  for (const type of PRESS_STARTS) document.addEventListener(type, onStart, options);
+  for (const type of PRESS_ENDS) document.addEventListener(type, onEnd, options);
+  for (const type of MOVEMENT) document.addEventListener(type, wait, options);
+  for (const type of DRAGS) document.addEventListener(type, onDrag, options);
+  function stop() {
+    clearTimeout(deadline);
+    if (timer != null) clearTimeout(timer);
+    timer = null;
+    for (const type of PRESS_STARTS) document.removeEventListener(type, onStart, options);
+    for (const type of PRESS_ENDS) document.removeEventListener(type, onEnd, options);
+    for (const type of MOVEMENT) document.removeEventListener(type, wait, options);
+    for (const type of DRAGS) document.removeEventListener(type, onDrag, options);
+  }
+  wait();
+  return stop;
+}
