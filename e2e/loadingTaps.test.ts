@@ -111,10 +111,11 @@ const TARGETS: Target[] = [
   },
 ];
 
-/** The kinds of tap tried on every target at the first moments; a mouse on a few. */
+/** Every target is tapped by a finger; these, one of each kind, by a mouse too. */
 const MOUSE_TARGETS = new Set([
   'a trending card',
   'the bottom bar\'s "Trip"',
+  'the menu button',
   'a destination tile',
 ]);
 
@@ -152,6 +153,23 @@ async function loadSlowly(page: Page, path: string, target: Locator): Promise<CD
 
 const untilMs = (moment: number) =>
   new Promise((resolve) => setTimeout(resolve, Math.max(0, moment - Date.now())));
+
+/** Holds the app's scripts back until the returned function lets them go. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Whether the app has mounted: it sets the page up then (no sideways overscroll). */
+const appStarted = (page: Page) =>
+  page.evaluate(() => document.documentElement.style.overscrollBehaviorX === 'none');
 
 // Every load is cold: no worker serves the page from its cache.
 test.use({ serviceWorkers: 'block' });
@@ -206,3 +224,79 @@ test.describe('a swipe on a Home strip while the page loads', () => {
     });
   }
 });
+
+test('a finger on a Home strip as the app starts keeps the strip under it until it lifts', async ({
+  app,
+}) => {
+  const { page } = app;
+  // The app's scripts are held back until the finger is on the strip.
+  const releaseScripts = await holdScripts(page);
+  await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
+  const strip = page.getByTestId('strip-list-trending');
+  await expect(strip.getByTestId('photo-card-1')).toBeVisible();
+  const row = await box(strip);
+  const y = row.y + 70;
+  let x = 320;
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await finger('touchStart');
+  const touched = await page.evaluateHandle(({ x, y }) => document.elementFromPoint(x, y), {
+    x,
+    y,
+  });
+  releaseScripts();
+  // The finger moves on, to and fro over the strip, while the app starts and for a while after.
+  let step = -5;
+  let movesAfterStart = 0;
+  while (movesAfterStart < 10) {
+    x += step;
+    if (x <= 150 || x >= 320) step = -step;
+    await finger('touchMove');
+    await page.waitForTimeout(50);
+    if (movesAfterStart > 0 || (await appStarted(page))) movesAfterStart += 1;
+  }
+  expect(await touched.evaluate((element) => element?.isConnected)).toBe(true);
+  await finger('touchEnd');
+  await cdp.detach();
+  // Lifted, the strip is drawn by the app.
+  await expect(page.locator('html[data-hydrated="true"]')).toBeAttached();
+});
+
+for (const input of ['touch', 'mouse'] as const) {
+  test(`a ${input} press on a Home card held while the app starts opens its screen once let go`, async ({
+    app,
+  }) => {
+    const { page } = app;
+    const releaseScripts = await holdScripts(page);
+    await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
+    const card = stripCard(page, 'trending', 'photo-card-0');
+    await expect(card).toBeVisible();
+    const { x, y, width } = await box(card);
+    const point = { x: x + width / 2, y: y + 40 };
+    const cdp = await page.context().newCDPSession(page);
+    const press = (down: boolean) =>
+      input === 'touch'
+        ? cdp.send('Input.dispatchTouchEvent', {
+            type: down ? 'touchStart' : 'touchEnd',
+            touchPoints: down ? [{ ...point, id: 1 }] : [],
+          })
+        : cdp.send('Input.dispatchMouseEvent', {
+            type: down ? 'mousePressed' : 'mouseReleased',
+            ...point,
+            button: 'left',
+            buttons: down ? 1 : 0,
+            clickCount: 1,
+          });
+    await press(true);
+    releaseScripts();
+    await expect.poll(() => appStarted(page)).toBe(true);
+    await press(false);
+    await cdp.detach();
+    await expect(page).toHaveURL(new RegExp(`${screenPaths.Detail}$`));
+    await expect(page.getByTestId('detail-body')).toBeVisible();
+  });
+}

@@ -1,4 +1,4 @@
-// In a browser only: the page markup that HydrateLater.web.tsx keeps.
+// Browser only: HydrateLater.web.tsx waits on it before it replaces the markup of the page.
 
 /** How long the page must have had no press, scroll or wheel before it counts as at rest. */
 const QUIET_MS = 250;
@@ -42,9 +42,13 @@ export function whenGesturesRest(then: () => void): () => void {
     // The click of a tap comes right after its release: the markup stays until it has.
     wait();
   };
-  // A pointer moving with nothing pressed is a mouse passing over: no gesture.
-  const onDrag = () => {
-    if (pressed.size > 0) wait();
+  // A finger or a pressed button moving is a gesture, even one that began before the page was
+  // watched; a mouse passing over with nothing pressed is none.
+  const onDrag = (event: Event) => {
+    if (event instanceof TouchEvent) pressed.add('touch');
+    else if (event instanceof PointerEvent && event.buttons > 0) pressed.add(event.pointerId);
+    else return;
+    wait();
   };
 
   const deadline = setTimeout(() => {
