@@ -81,8 +81,9 @@ function installProbe({ minimalText, floorText, notifyBinding, watch = [] }) {
     }
   };
 
-  // A page shows either the app's first card or the minimal app's text: once one is seen the
-  // other is not watched, so that checking it (a walk over the whole page) costs no frames later.
+  // A page shows the app's first card, the minimal app's text or the stack floor's: once one is
+  // seen the others are not watched, so that checking them (walks over the whole page) costs no
+  // frames later.
   const firstContent = ['homeCard', 'minimal', 'floor'];
 
   const bench = {
