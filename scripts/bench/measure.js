@@ -1,7 +1,11 @@
 // The measurements, one function per figure family. Each works on tabs from ./browser and
 // returns raw numbers; run.js turns them into the table. A screen that has not been built
 // yet (its entry point does nothing) gives { missing: true } instead of a failure.
-const { openTab } = require('./browser');
+const fs = require('fs');
+const path = require('path');
+const jpeg = require('jpeg-js');
+
+const { nowMs, openTab, sleep } = require('./browser');
 
 const settle = (page, ms) => page.waitForTimeout(ms);
 const median = (values) => {
@@ -374,19 +378,24 @@ async function tripTaps(browser, runs, times) {
 }
 
 /**
- * How soon Home answers: a cold load, then from the first Home card on, a finger tap on "Trip"
- * every `everyMs` (where the button lies in the page as first painted) until the Trips title
+ * How soon Home answers: a cold load, then from the first Home card on (or the first frame in
+ * which `condition` holds, for another build), a finger tap on "Trip" every `everyMs` (where the button lies in the page as first painted) until the Trips title
  * shows. Per sample: the time of that title (ms since the navigation) and the taps it took; for
  * the first sample, the scripts requested before the tap that was taken (the last one before
  * the address changed).
  */
-async function firstTaps(browser, server, samples, { everyMs = 100, timeout = 60_000 } = {}) {
+async function firstTaps(
+  browser,
+  server,
+  samples,
+  { everyMs = 100, timeout = 60_000, condition = 'homeCard' } = {},
+) {
   const results = { times: [], taps: [], scripts: null };
   for (let sample = 0; sample < samples; sample += 1) {
     const tab = await openTab(browser, server);
     const { page } = tab;
     try {
-      await loadUntil(tab, 'homeCard');
+      await loadUntil(tab, condition);
       const box = await bottomBarButton(page, 'Trip').boundingBox();
       if (!box) throw new ScreenMissing('the bottom bar');
       await page.evaluate(() => window.__bench.arm(['tripsAddress', 'tripsTitle']));
@@ -416,6 +425,268 @@ async function firstTaps(browser, server, samples, { everyMs = 100, timeout = 60
     }
   }
   return results;
+}
+
+/**
+ * What a tap made during the load aims at, on Home as first painted: the first card of the
+ * Trending strip (which opens the destination) and the bottom bar's "Trip" (which opens Trips).
+ * `shown` is the probe's condition for the screen it opens: its address, its title drawn; the
+ * label names both.
+ */
+const LOAD_TAP_TARGETS = [
+  {
+    name: 'card',
+    label: 'first Trending card → /destination "GREECE"',
+    selector: '[data-testid="strip-row-trending"] [role="button"]',
+    shown: 'destinationShown',
+  },
+  {
+    name: 'trip',
+    label: 'bottom bar "Trip" → /trips "ITALY"',
+    selector: '[data-testid="bottom-bar"] [role="button"][aria-label="Trip"]',
+    shown: 'tripsShown',
+  },
+];
+
+/**
+ * Where each target's centre lies on Home: read on a cold load as soon as the first card has
+ * painted, and again once the page is hydrated (the two should be the same place).
+ */
+async function tapTargetPlaces(browser, server, targets) {
+  const tab = await openTab(browser, server);
+  const centres = (selectors) =>
+    tab.page.evaluate((list) => {
+      return list.map((selector) => {
+        const element = document.querySelector(selector);
+        if (!element) return null;
+        const box = element.getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      });
+    }, selectors);
+  try {
+    await loadUntil(tab, 'homeCard');
+    const selectors = targets.map((target) => target.selector);
+    const painted = await centres(selectors);
+    await tab.page.waitForFunction(
+      () => document.documentElement.dataset.hydrated === 'true',
+      null,
+      {
+        timeout: 60_000,
+        polling: 100,
+      },
+    );
+    const hydrated = await centres(selectors);
+    return Object.fromEntries(
+      targets.map((target, i) => {
+        if (!painted[i]) throw new ScreenMissing(`the ${target.label}`);
+        const moved = hydrated[i]
+          ? Math.hypot(hydrated[i].x - painted[i].x, hydrated[i].y - painted[i].y)
+          : null;
+        return [target.name, { ...painted[i], moved }];
+      }),
+    );
+  } finally {
+    await tab.close();
+  }
+}
+
+/**
+ * One tap during a cold load: `delay` ms after the first Home card has painted, one finger tap
+ * on the target, and then `windowMs` for its screen to show (as the app's own push or as a
+ * page load of the screen's address: either is the tap acted on). Times are in the page's
+ * clock, the tap from the finger's lift. Resolves with { acted, ms (tap to the title's first
+ * frame), byPageLoad, late (how much after its time the finger went down), hydrated (ms after
+ * the first paint, when within the window) }.
+ */
+async function loadTap(browser, server, { target, place, delay, network, windowMs }) {
+  const tab = await openTab(browser, server, {
+    network,
+    notify: true,
+    watch: [target.shown, 'hydrated'],
+  });
+  try {
+    await tab.open('/');
+    const isMark = (name) => (event) => event.kind === 'mark' && event.name === name;
+    const paint = await tab.waitForEvent(isMark('homeCard'), 120_000);
+    if (!paint) throw new Error('no Home card painted within 120 s');
+    const at = paint.at + delay;
+    await sleep(tab.clock.toHere(at) - nowMs());
+    const tap = await tab.fingerTap(place.x, place.y);
+    const shown = await tab.waitForEvent(
+      (event) => isMark(target.shown)(event) && event.at >= tap.liftAt - 1,
+      tab.clock.toHere(tap.liftAt + windowMs) - nowMs(),
+    );
+    const hydrated = tab.events.find(
+      (event) => isMark('hydrated')(event) && event.page === paint.page,
+    );
+    const acted = shown != null && shown.at - tap.liftAt <= windowMs;
+    return {
+      acted,
+      ms: acted ? shown.at - tap.liftAt : null,
+      byPageLoad: acted ? shown.page !== paint.page : null,
+      late: tap.downAt - at,
+      firstPaint: paint.at - paint.page,
+      hydrated: hydrated ? hydrated.at - paint.at : null,
+      errors: tab.errors,
+    };
+  } finally {
+    await tab.close();
+  }
+}
+
+/**
+ * Taps during the load, for every network, target and delay (ms after the first paint): one
+ * tap on each of `samples` fresh cold loads. Resolves with { places, runs: [{ network, target,
+ * delay, ...loadTap }] }.
+ */
+async function loadTaps(
+  browser,
+  server,
+  { networks, delays, samples = 1, windowMs = 10_000, targets = LOAD_TAP_TARGETS },
+) {
+  let places;
+  try {
+    places = await tapTargetPlaces(browser, server, targets);
+  } catch (error) {
+    if (error instanceof ScreenMissing) return { missing: true };
+    throw error;
+  }
+  const runs = [];
+  for (const network of networks) {
+    for (const target of targets) {
+      for (const delay of delays) {
+        for (let sample = 0; sample < samples; sample += 1) {
+          const run = await loadTap(browser, server, {
+            target,
+            place: places[target.name],
+            delay,
+            network,
+            windowMs,
+          });
+          runs.push({ network, target: target.name, delay, ...run });
+        }
+      }
+    }
+  }
+  return { places, runs };
+}
+
+/** Whether a decoded screencast frame is white (every channel ≥ `floor`) at every point. */
+function whiteAt(frame, points, floor) {
+  const scale = frame.width / 360;
+  return points.every(([x, y]) => {
+    const px = Math.min(frame.width - 1, Math.round(x * scale));
+    const py = Math.min(frame.height - 1, Math.round(y * scale));
+    const i = (py * frame.width + px) * 4;
+    return frame.data[i] >= floor && frame.data[i + 1] >= floor && frame.data[i + 2] >= floor;
+  });
+}
+
+/**
+ * The title bar while Trips first opens: a cold load, Home hydrated and left idle, one tap on
+ * "Trip", and every frame the compositor draws (the DevTools screencast) from the tap until the
+ * Trips title has shown. A frame is white at the title bar when every one of `points` is
+ * (near) white; a white stretch lasts from its first frame to the next frame that is not.
+ * Per sample: { longest (ms), stretches, frames (between the tap and the title), tapToTitle,
+ * titleBarWhite (whether the bar is still white once the title shows) }. With `saveFramesTo`
+ * the frames are saved there, named by their time since the finger's lift.
+ */
+async function whiteWhileOpening(
+  browser,
+  server,
+  samples,
+  { points, floor = 240, settleMs = 1500, windowMs = 10_000, saveFramesTo = null },
+) {
+  const results = [];
+  for (let sample = 0; sample < samples; sample += 1) {
+    const tab = await openTab(browser, server, { notify: true, watch: ['hydrated'] });
+    const { page, cdp } = tab;
+    try {
+      await tab.open('/');
+      const isMark = (name) => (event) => event.kind === 'mark' && event.name === name;
+      if (!(await tab.waitForEvent(isMark('homeCard'), 60_000))) {
+        const hasHome = await page.locator('[data-testid="home-tab"]').count();
+        if (!hasHome) return { missing: true };
+        throw new Error('no Home card painted within 60 s');
+      }
+      if (!(await tab.waitForEvent(isMark('hydrated'), 60_000)))
+        throw new Error('Home was not hydrated within 60 s');
+      await settle(page, settleMs);
+      const box = await bottomBarButton(page, 'Trip').boundingBox();
+      if (!box) return { missing: true };
+      const frames = [];
+      cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
+        frames.push({ at: metadata.timestamp * 1000, data });
+        cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => {});
+      });
+      await cdp.send('Page.startScreencast', {
+        format: 'jpeg',
+        quality: 90,
+        maxWidth: 360,
+        maxHeight: 740,
+        everyNthFrame: 1,
+      });
+      await settle(page, 500);
+      await page.evaluate(() => window.__bench.arm(['tripsShown']));
+      const tap = await tab.fingerTap(box.x + box.width / 2, box.y + box.height / 2);
+      const shown = await tab.waitForEvent(
+        (event) => isMark('tripsShown')(event) && event.at >= tap.liftAt - 1,
+        windowMs,
+      );
+      await settle(page, 500);
+      await cdp.send('Page.stopScreencast');
+      if (!shown) throw new Error('Trips did not show within 10 s of the tap on "Trip"');
+      // The screencast's times are the browser's, since the epoch: this process's clock.
+      const liftAt = tab.clock.toHere(tap.liftAt);
+      const titleAt = tab.clock.toHere(shown.at);
+      frames.sort((a, b) => a.at - b.at);
+      if (saveFramesTo) {
+        fs.mkdirSync(saveFramesTo, { recursive: true });
+        for (const frame of frames) {
+          const name = `white-${sample + 1}-${(frame.at - liftAt).toFixed(0)}ms.jpg`;
+          fs.writeFileSync(path.join(saveFramesTo, name), Buffer.from(frame.data, 'base64'));
+        }
+      }
+      const decoded = frames.map((frame) => ({
+        at: frame.at,
+        white: whiteAt(
+          jpeg.decode(Buffer.from(frame.data, 'base64'), { useTArray: true }),
+          points,
+          floor,
+        ),
+      }));
+      // From the frame on screen when the finger lifted to the first frame, once the title has
+      // shown, that is not white at the bar.
+      const first = Math.max(
+        0,
+        decoded.findLastIndex((frame) => frame.at <= liftAt),
+      );
+      let last = decoded.findIndex((frame) => frame.at >= titleAt && !frame.white);
+      const titleBarWhite = last === -1;
+      if (last === -1) last = decoded.length - 1;
+      const stretches = [];
+      let start = null;
+      for (let i = first; i <= last; i += 1) {
+        const frame = decoded[i];
+        if (frame.white && start === null) start = Math.max(frame.at, liftAt);
+        if (!frame.white && start !== null) {
+          stretches.push(frame.at - start);
+          start = null;
+        }
+      }
+      if (start !== null) stretches.push(decoded[last].at - start);
+      results.push({
+        longest: stretches.length ? Math.max(...stretches) : 0,
+        stretches,
+        frames: decoded.filter((frame) => frame.at > liftAt && frame.at <= titleAt).length,
+        tapToTitle: shown.at - tap.liftAt,
+        titleBarWhite,
+      });
+    } finally {
+      await tab.close();
+    }
+  }
+  return { samples: results };
 }
 
 /** Frames drawn in `ms` by an empty page under the same slowdown: what the browser can give. */
@@ -465,12 +736,15 @@ async function profiles(browser, { reference, trips }, recordProfile) {
 module.exports = {
   coldLoads,
   dataFootprint,
+  LOAD_TAP_TARGETS,
   firstTaps,
   idleFrames,
+  loadTaps,
   scrollList,
   median,
   profiles,
   tripDetailLoop,
   tripTaps,
   tripsLoads,
+  whiteWhileOpening,
 };

@@ -1,10 +1,14 @@
 // The benchmark's table, as Markdown that also reads well in a terminal.
+
+/** A row's budget and "holds" when the row is a reference for the others, with no budget. */
+const REFERENCE_ROW = 'reference';
+
 function formatTable(header, rows) {
   const cells = rows.map(([figure, measured, budget, holds]) => [
     figure,
     measured,
-    budget,
-    holds === null ? '—' : holds ? 'yes' : 'NO',
+    budget === REFERENCE_ROW ? 'none (a reference)' : budget,
+    holds === null || holds === REFERENCE_ROW ? '—' : holds ? 'yes' : 'NO',
   ]);
   const widths = header.map((title, column) =>
     Math.max(title.length, ...cells.map((row) => String(row[column]).length)),
@@ -18,4 +22,4 @@ function formatTable(header, rows) {
   ].join('\n');
 }
 
-module.exports = { formatTable };
+module.exports = { REFERENCE_ROW, formatTable };

@@ -16,6 +16,33 @@ const TRIPS_ROUTE = path.join('src', 'app', 'trips.tsx');
 const MINIMAL_TEXT = 'Minimal bench screen';
 /** The title the empty stand-in for Trips shows, the same as the real screen's. */
 const EMPTY_SCREEN_TITLE = 'ITALY';
+/** The text the stack floor's first screen shows (scripts/bench/stackFloor/index.tsx). */
+const STACK_FLOOR_TEXT = 'Stack floor home';
+/** Where the stack floor's layout and first screen are kept. */
+const STACK_FLOOR_DIR = path.join(__dirname, 'stackFloor');
+/**
+ * The stack floor's trivial routes (its first screen makes 18): the app's own addresses, each
+ * a screen of one text. Its "Trip" shows the Trips title, which the bench waits for.
+ */
+const STACK_FLOOR_ROUTES = [
+  ['destinations', 'Destinations'],
+  ['destination', 'Destination'],
+  ['trips', EMPTY_SCREEN_TITLE],
+  ['search', 'Search'],
+  ['favorites', 'Favorites'],
+  ['trip', 'Trip detail'],
+  ['dashboard', 'Dashboard'],
+  ['profile/index', 'Profile'],
+  ['profile/edit', 'Edit profile'],
+  ['sign-in', 'Sign in'],
+  ['register', 'Register'],
+  ['forgot-password', 'Forgot password'],
+  ['recovery-code', 'Recovery code'],
+  ['password-reset', 'Password reset'],
+  ['registered', 'Registered'],
+  ['about', 'About'],
+  ['contact', 'Contact'],
+];
 
 /**
  * The benchmark's workspace: one fixed folder, emptied at each run. Metro keeps what it has
@@ -157,6 +184,38 @@ function makeMinimalApp(projectDir) {
 }
 
 /**
+ * Replaces the app by the floor of its stack: an Expo Router app exported static like the app
+ * (same app.json, same export), whose root layout is a Stack over a first screen with a side
+ * menu (react-native-drawer-layout) and a bottom bar of five Pressables, and 17 more routes of
+ * one text each. What the app costs beyond it is the app's own.
+ */
+function makeStackFloorApp(projectDir) {
+  const appDir = path.join(projectDir, 'src', 'app');
+  fs.rmSync(appDir, { recursive: true, force: true });
+  fs.mkdirSync(appDir, { recursive: true });
+  for (const file of ['_layout.tsx', 'index.tsx']) {
+    fs.copyFileSync(path.join(STACK_FLOOR_DIR, file), path.join(appDir, file));
+  }
+  if (!fs.readFileSync(path.join(appDir, 'index.tsx'), 'utf8').includes(STACK_FLOOR_TEXT))
+    throw new Error(`the stack floor's first screen does not show "${STACK_FLOOR_TEXT}"`);
+  for (const [route, text] of STACK_FLOOR_ROUTES) {
+    const file = path.join(appDir, `${route}.tsx`);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(
+      file,
+      [
+        "import { Text } from 'react-native';",
+        '',
+        'export default function Screen() {',
+        `  return <Text>${text}</Text>;`,
+        '}',
+        '',
+      ].join('\n'),
+    );
+  }
+}
+
+/**
  * Puts an empty screen (its title only) in the place of Trips, so that the tap on "Trip"
  * pushes it. Returns false when the Trips route file is not found.
  */
@@ -232,12 +291,14 @@ function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
 module.exports = {
   EMPTY_SCREEN_TITLE,
   MINIMAL_TEXT,
+  STACK_FLOOR_TEXT,
   ROOT,
   copyProject,
   createWorkspace,
   exportWeb,
   homeStripFiles,
   makeMinimalApp,
+  makeStackFloorApp,
   replaceTripsByEmptyScreen,
   setRecordCounts,
 };
