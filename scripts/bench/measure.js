@@ -71,8 +71,9 @@ async function coldLoads(browser, runs, samples) {
   return results;
 }
 
+/** A bottom bar item by its name: a link where it opens a screen, a button where it does not. */
 function bottomBarButton(page, label) {
-  return page.getByTestId('bottom-bar').getByRole('button', { name: label, exact: true });
+  return page.getByTestId('bottom-bar').getByLabel(label, { exact: true });
 }
 
 /** Taps "Trip" and waits for the Trips screen; throws ScreenMissing when nothing opens. */
@@ -437,13 +438,13 @@ const LOAD_TAP_TARGETS = [
   {
     name: 'card',
     label: 'first Trending card → /destination "GREECE"',
-    selector: '[data-testid="strip-row-trending"] [role="button"]',
+    selector: '[data-testid="strip-row-trending"] :is([role="button"], [role="link"])',
     shown: 'destinationShown',
   },
   {
     name: 'trip',
     label: 'bottom bar "Trip" → /trips "ITALY"',
-    selector: '[data-testid="bottom-bar"] [role="button"][aria-label="Trip"]',
+    selector: '[data-testid="bottom-bar"] [aria-label="Trip"]',
     shown: 'tripsShown',
   },
 ];
