@@ -80,3 +80,52 @@ test.describe('text fields', () => {
     });
   }
 });
+
+test.describe('keys in a text field', () => {
+  for (const [screen, path, field] of [
+    ['Contact', '/contact', 'First Name'],
+    ['Sign In', '/sign-in', 'PASSWORD'],
+    ['Edit profile', '/profile/edit', 'Phone Number'],
+  ] as const) {
+    test(`${screen}: Escape leaves the field and keeps its text; the next Escape closes the screen`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      await app.open('/');
+      await page.goto(`${process.env.E2E_BASE_URL}${path}`);
+      const box = page.getByLabel(field, { exact: true });
+      await box.click();
+      await box.pressSequentially('half a note');
+      await page.keyboard.press('Escape');
+      await expect(box).not.toBeFocused();
+      await expect(box).toHaveValue('half a note');
+      expect(new URL(page.url()).pathname).toBe(path);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    });
+  }
+
+  test('Space and the arrows typed in a field show no focus ring; Tab to a field does', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open('/contact');
+    const first = page.getByLabel('First Name', { exact: true });
+    await first.click();
+    const outline = () =>
+      first.evaluate((element) => {
+        const { outlineStyle, outlineWidth, outlineColor, boxShadow } = getComputedStyle(element);
+        return { outlineStyle, outlineWidth, outlineColor, boxShadow };
+      });
+    const tapped = await outline();
+    await page.keyboard.type('New York');
+    for (const key of ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Space']) {
+      await page.keyboard.press(key);
+    }
+    expect(await outline()).toEqual(tapped);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(first).toBeFocused();
+    expect((await outline()).outlineStyle).toBe('solid');
+  });
+});

@@ -206,8 +206,26 @@ function onPopState(event: PopStateEvent) {
   top.close.current();
 }
 
+/** The text field an event came from, if it came from one. */
+function textFieldOf(target: EventTarget | null): HTMLElement | null {
+  if (!(target instanceof HTMLElement)) return null;
+  return target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable
+    ? target
+    : null;
+}
+
 function onKeyDown(event: KeyboardEvent) {
   if (event.key !== 'Escape') return;
+  // Escape during an input method's composition ends the composition, nothing else; in a text
+  // field it leaves the field, as a browser's own field does. Only the next one closes.
+  if (event.isComposing) return;
+  const field = textFieldOf(event.target);
+  if (field) {
+    event.preventDefault();
+    event.stopPropagation();
+    field.blur();
+    return;
+  }
   const top = openLayers[openLayers.length - 1];
   if (top) {
     event.preventDefault();
@@ -266,7 +284,11 @@ const KEYBOARD_KEYS = new Set([
 function watchInputKind(): () => void {
   const root = document.documentElement;
   const onKey = (event: KeyboardEvent) => {
-    if (KEYBOARD_KEYS.has(event.key)) root.setAttribute('data-keyboard', '');
+    // In a text field, Space and the arrows type and move the caret: only Tab moves the focus.
+    const navigates = textFieldOf(event.target)
+      ? event.key === 'Tab'
+      : KEYBOARD_KEYS.has(event.key);
+    if (navigates) root.setAttribute('data-keyboard', '');
   };
   const onPointer = () => root.removeAttribute('data-keyboard');
   const options = { capture: true, passive: true } as const;
