@@ -25,6 +25,14 @@ export function markHydratedWhenDone(): void {
 }
 
 /**
+ * Whether the browser's app is still hydrating the page rendered at build time (until the page
+ * answers input); never on phones.
+ */
+export function pageStillHydrating(): boolean {
+  return Platform.OS === 'web' && !pageHydrated;
+}
+
+/**
  * Runs `work` once the page answers input (at once if it already does): in a browser, once the
  * root has mounted and every part hydrated later is drawn; the returned function cancels it.
  */
