@@ -207,12 +207,9 @@ test.describe('first opening of a screen', () => {
       }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-hydrated'] });
     });
     await app.open();
-    const named = await page.evaluate(() =>
-      Array.from(
-        document.querySelectorAll('script[src]'),
-        (script) => new URL((script as HTMLScriptElement).src).pathname,
-      ),
-    );
+    // The scripts the page names, as it was served.
+    const served = await (await page.request.get(page.url())).text();
+    const named = Array.from(served.matchAll(/<script[^>]* src="([^"]+)"/g), (found) => found[1] ?? '');
     const asked = await page.evaluate(
       () => (window as unknown as { scriptsAtHydration?: string[] }).scriptsAtHydration,
     );
