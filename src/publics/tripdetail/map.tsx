@@ -44,7 +44,7 @@ function TourMap({ initialCamera, promise, live }: TourMapProps) {
       {live ? (
         <TourMapView initialCamera={initialCamera} onMapCreated={onMapCreated} style={styles.map} />
       ) : (
-        <View style={[styles.map, styles.standby]} accessibilityLabel="Tour map" />
+        <View style={[styles.map, styles.standby]} />
       )}
     </View>
   );
