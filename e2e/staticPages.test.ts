@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { existsSync, mkdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -109,6 +109,105 @@ test.describe('without JavaScript', () => {
     });
   }
 });
+
+/** A screen's page as built, with its background picture and its first look. */
+type StaticScreen = {
+  path: string;
+  screenId: string;
+  /** The texts of its title bar and of its first content, from the shipped data. */
+  texts: () => string[];
+};
+
+const picturedScreens: StaticScreen[] = [
+  {
+    path: '/trips',
+    screenId: 'trips-screen',
+    texts: () => ['ITALY', 'Sort by', 'Filter', firstShipped('trips', 'package')],
+  },
+  {
+    path: '/search',
+    screenId: 'search-screen',
+    texts: () => ['SEARCH TOUR PACKAGES', firstShipped('trips', 'package')],
+  },
+  {
+    path: '/destinations',
+    screenId: 'destination-screen',
+    texts: () => ['DESTINATIONS', firstShipped('destination', 'desc')],
+  },
+  {
+    path: '/favorites',
+    screenId: 'favorite-screen',
+    texts: () => ['Favorites', 'DESIGNATION', 'TOURS', firstShipped('destination', 'desc')],
+  },
+];
+
+test.describe('pages as built, without JavaScript', () => {
+  for (const { path, screenId, texts } of picturedScreens) {
+    test(`${path} shows its background picture, its title bar and its first content`, async ({
+      browser,
+    }) => {
+      const page = await pageWithoutScript(browser);
+      await page.goto(`${baseUrl()}${path}`);
+      const screen = page.getByTestId(screenId);
+      await expect(screen).toBeVisible();
+      for (const text of texts()) {
+        await expect(screen.getByText(text, { exact: true }).first(), text).toBeVisible();
+      }
+      // The picture is in the page and drawn: loaded, full width, 400 high, under the bar.
+      const picture = screen.locator('img[src*="homebg"]').first();
+      await expect(picture).toBeVisible();
+      await expect
+        .poll(() =>
+          picture.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth),
+        )
+        .toBeGreaterThan(0);
+      const pictureBox = await box(picture);
+      expect(pictureBox).toMatchObject({ x: 0, width: 360, height: 400 });
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: join(SHOTS, `static${path.replace('/', '-')}-no-js.png`) });
+      await page.context().close();
+    });
+  }
+
+  test('/trip holds its sections down to the last one and scrolls two screens and more', async ({
+    browser,
+  }) => {
+    const page = await pageWithoutScript(browser);
+    await page.goto(`${baseUrl()}/trip`);
+    const body = page.getByTestId('trip-detail-body');
+    await expect(page.getByText('Dolomoties center - based Cycling')).toBeVisible();
+    const { scrollHeight, clientHeight } = await body.evaluate((element) => ({
+      scrollHeight: element.scrollHeight,
+      clientHeight: element.clientHeight,
+    }));
+    expect(clientHeight).toBeGreaterThan(0);
+    expect(scrollHeight).toBeGreaterThanOrEqual(2 * 740);
+    // Every section is in the page, the strips with their shipped records.
+    for (const heading of ['OVERVIEW', 'INFO', 'INCUDED', 'EXCLUDED', 'NOTES', 'REVIEWS', 'SIMILAR']) {
+      await expect(body.getByText(heading, { exact: true }), heading).toBeAttached();
+    }
+    await expect(body.getByText(firstShipped('review', 'reviewer')).first()).toBeAttached();
+    // A reader scrolls it by hand, a screen and more, with no script at all.
+    const itinerary = body.getByText('DAY 5 - Riding along the Rienz River');
+    await expect(itinerary).not.toBeInViewport();
+    await page.mouse.move(180, 500);
+    for (let step = 0; step < 6 && !(await itinerary.isVisible() && (await inView(itinerary))); step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(200);
+    }
+    await expect(itinerary).toBeInViewport();
+    expect(await body.evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(740);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, 'static-trip-scrolled-no-js.png') });
+    await page.context().close();
+  });
+});
+
+/** Whether a locator's box lies within the 740-high viewport. */
+async function inView(locator: Locator): Promise<boolean> {
+  const found = await locator.boundingBox();
+  return found != null && found.y >= 0 && found.y + found.height <= 740;
+}
 
 test('every address of the app has a page of its own in the build', () => {
   const missing = Object.values(screenPaths).filter((path) => {

@@ -280,6 +280,41 @@ test.describe('filter sheet', () => {
   }
 });
 
+test.describe('sheets whose script is not in yet', () => {
+  for (const [name, button, sheet] of [
+    ['sort', 'Sort by', sortSheet],
+    ['filter', 'Filter', filterSheet],
+  ] as const) {
+    test(`a tap on "${button}" before the ${name} sheet's script is in opens the sheet once it is`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      await openTrips(app);
+      await screenAtRest(page);
+      // From here on, every script the page asks for waits until the test lets it through.
+      const held: string[] = [];
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/_expo/static/js/**', async (route) => {
+        held.push(new URL(route.request().url()).pathname);
+        await released;
+        await route.continue();
+      });
+      await page.getByRole('button', { name: button }).click();
+      // The tap asked for the sheet's code, which is not in: no sheet yet, and no error.
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      await page.waitForTimeout(300);
+      await expect(sheet(page)).toHaveCount(0);
+      release();
+      await expect(sheet(page)).toBeInViewport({ ratio: 1 });
+      await settled(sheet(page));
+      await app.shot(`trips-${name}-sheet-after-its-script`);
+    });
+  }
+});
+
 /**
  * How many animation values (Reanimated's shared values, as the web build makes them: objects
  * of their own with `modify`, `addListener` and `removeListener`) are alive after a full

@@ -17,7 +17,7 @@ import {
 
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { ErrorPlaceholder } from '../ui/ErrorPlaceholder';
-import { useAfterFirstPaint } from '../ui/firstPaint';
+import { useAfterFirstPaint, useRenderedAsPage } from '../ui/firstPaint';
 import { developerNotes } from '../ui/log';
 import { countUnreadable, isReadable, type FileRecords, type Records } from './records';
 import {
@@ -49,7 +49,7 @@ export type CatalogueListProps<L extends ListName> = Omit<
   failureSize?: StyleProp<ViewStyle>;
   /**
    * Leave the screen's first frame to the rest of the screen: the file is read at once, the
-   * cards are drawn from the next frame on.
+   * cards are drawn from the next frame on (in the page rendered at build time, at once).
    */
   cardsAfterFirstFrame?: boolean;
   /**
@@ -116,7 +116,9 @@ export function CatalogueList<L extends ListName>({
 }: CatalogueListProps<L>) {
   const path = pathOfList(list);
   const { status, records } = useCatalogue(path);
-  const painted = useAfterFirstPaint(cardsAfterFirstFrame);
+  // The page rendered at build time holds the cards of its screen's first look.
+  const asPage = useRenderedAsPage();
+  const painted = useAfterFirstPaint(cardsAfterFirstFrame && !asPage);
   const { reads } = catalogueLists[list];
   useBadRecordsNote(path, records, reads);
   const guarded = drawsBadRecords ? NO_KEYS : reads;

@@ -1,16 +1,16 @@
-import { StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '../theme/images';
 import { sizes } from '../theme/spacing';
-import { Photo } from './Photo';
+import { ShippedPicture } from './ShippedPicture';
 
 /**
  * The home background picture behind the top of a screen's body: full width, 400 high, cropped
- * to cover. It stays in place (put it first in the body, before what scrolls over it) and takes
- * no touches.
+ * to cover, drawn at once (in a browser, already in the page rendered at build time). It stays
+ * in place (put it first in the body, before what scrolls over it) and takes no touches.
  */
-export function BackdropPicture({ style }: { style?: StyleProp<ImageStyle> }) {
-  return <Photo source={images.homebg} style={[styles.picture, style]} />;
+export function BackdropPicture({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <ShippedPicture source={images.homebg} fit="cover" style={[styles.picture, style]} />;
 }
 
 const styles = StyleSheet.create({
@@ -20,6 +20,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: sizes.backdropPicture,
-    pointerEvents: 'none',
+    overflow: 'hidden',
   },
 });

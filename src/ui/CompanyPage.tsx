@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardShrinkingView } from './KeyboardShrinkingView';
+import { ShippedPicture } from './ShippedPicture';
 import { Text } from './Text';
 import { TitleBar } from './TitleBar';
 import { images } from '../theme/images';
@@ -37,12 +37,10 @@ export function CompanyPage({ title, subtitle, children, testID }: CompanyPagePr
           testID={`${testID}-body`}
         >
           <View style={styles.block}>
-            <Image
+            <ShippedPicture
               source={images.homebg}
-              contentFit="fill"
+              fit="fill"
               style={styles.banner}
-              accessibilityLabel=""
-              pointerEvents="none"
               testID={`${testID}-banner`}
             />
             <Text variant="headingOnPhoto" style={styles.title} accessibilityRole="header">

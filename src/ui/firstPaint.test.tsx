@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { useAfterFirstPaint } from './firstPaint';
+import { useAfterFirstPaint, useRenderedAsPage } from './firstPaint';
 
 function Probe({ hold }: { hold?: boolean }) {
   return <Text>{useAfterFirstPaint(hold) ? 'full' : 'frame only'}</Text>;
@@ -32,5 +33,29 @@ describe('useAfterFirstPaint', () => {
     act(() => jest.advanceTimersToNextTimer());
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useRenderedAsPage', () => {
+  const where = (asPage: boolean) => (asPage ? 'page as built' : 'app');
+  function Where() {
+    return <Text>{where(useRenderedAsPage())}</Text>;
+  }
+  // The server side of React draws no native text: the bare words.
+  function WhereOnServer() {
+    return where(useRenderedAsPage());
+  }
+
+  it('is false in a render of the app itself', () => {
+    render(<Where />);
+    expect(screen.getByText('app')).toBeTruthy();
+  });
+
+  it('is true in the page rendered at build time', () => {
+    // The build renders each page on the server side of React.
+    const { renderToString } = jest.requireActual<{
+      renderToString(element: ReactElement): string;
+    }>('react-dom/server');
+    expect(renderToString(<WhereOnServer />)).toBe('page as built');
   });
 });

@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { pageStillHydrating } from './hydration';
 
 /**
  * False while a component's first frame is being drawn, true from the frame after. A screen
@@ -21,4 +23,18 @@ export function useAfterFirstPaint(hold = true): boolean {
     };
   }, [painted]);
   return painted;
+}
+
+const subscribeToNothing = () => () => {};
+const renderedAtBuildTime = () => true;
+
+/**
+ * True while the page is rendered at build time and while the browser's app hydrates that
+ * page, false in the app's own renders (a screen opened by a tap, every render on phones).
+ * What the page as built holds must be drawn by the hydrating render too, so a first look that
+ * is otherwise held for a frame is drawn at once there. Hydration reads the server's value and
+ * the app's, which agree until the page answers input: React has no render to redo.
+ */
+export function useRenderedAsPage(): boolean {
+  return useSyncExternalStore(subscribeToNothing, pageStillHydrating, renderedAtBuildTime);
 }

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CatalogueList, type CardProps } from '../../catalogue';
 import { useFixedItemLayout } from '../../ui/itemLayout';
+import { ShippedPicture } from '../../ui/ShippedPicture';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/spacing';
 import { DestinationCell } from '../../cards/destinationCell';
@@ -26,12 +26,7 @@ export function DesignationTab() {
   return (
     <View style={styles.page}>
       {/* Stretched to fill here, where the other screens crop it. */}
-      <Image
-        source={images.homebg}
-        contentFit="fill"
-        style={styles.picture}
-        accessibilityLabel=""
-      />
+      <ShippedPicture source={images.homebg} fit="fill" style={styles.picture} />
       <View style={styles.grid} testID="favorite-designations">
         <CatalogueList
           list="favorite-designation-grid"

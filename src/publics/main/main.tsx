@@ -16,6 +16,7 @@ import { IconButton } from '../../ui/IconButton';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { useLightStatusBar } from '../../ui/statusBar';
 import { Text } from '../../ui/Text';
+import { prefetchScreensWhenIdle } from '../../navigation/routePrefetch';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import type { InnerScreenName } from '../../navigation/routes';
 import { palette } from '../../theme/palette';
@@ -48,6 +49,8 @@ const MENU_OVERLAY_LABEL = 'Close menu';
 export function PublicMain() {
   useLightStatusBar();
   useReadAheadWhenIdle(ONE_TAP_AWAY);
+  // Every screen it opens is drawn in the frame of its tap: their code is fetched while idle.
+  useEffect(prefetchScreensWhenIdle, []);
   const open = useOpenScreen();
   const { top } = useSafeAreaInsets();
   const [selectedIndex, setSelectedIndex] = useState(0);

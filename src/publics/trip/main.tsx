@@ -1,5 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackdropPicture } from '../../ui/BackdropPicture';
@@ -9,13 +8,11 @@ import { TitleBar } from '../../ui/TitleBar';
 import { palette } from '../../theme/palette';
 import { Text } from '../../ui/Text';
 import { BottomRow } from './bottomRow';
-import { BottomSheetFilter } from './filterSheet';
 import { PackageArea } from '../../cards/packageArea';
 import { loadPaper, paperReady, usePaperWhenIdle } from '../../ui/paper';
 import { useSortChoices } from './sortChoices';
-import { SortBottomSheet } from './sortSheet';
-
-type OpenSheet = 'sort' | 'filter' | null;
+import { tripSheets } from './sheets';
+import type { OpenSheet } from './tripSheets';
 
 /**
  * The tour packages of one country: a search bar over every record of the packages file, in
@@ -26,45 +23,53 @@ export function Trips() {
   const [choices, toggleChoice] = useSortChoices();
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const closeSheet = useCallback(() => setSheet(null), []);
-  const _SortBottomSheet = useCallback(() => setSheet('sort'), []);
-  // The filter sheet draws Material controls, whose script is asked for once the screen is
-  // idle: asked for before that is in, the sheet slides up as soon as it is.
+  // The sheets' script is asked for at the first tap on "Sort by" or "Filter", and the filter
+  // sheet draws Material controls, whose script is asked for once the screen is idle: a sheet
+  // asked for before what it needs is in slides up as soon as it is.
   usePaperWhenIdle();
+  const _SortBottomSheet = useCallback(() => {
+    if (tripSheets.loaded()) setSheet('sort');
+    else tripSheets.load().then(() => setSheet('sort'), noop);
+  }, []);
   const openFilter = useCallback(() => {
-    if (paperReady()) setSheet('filter');
-    else loadPaper().then(() => setSheet('filter'), noop);
+    if (tripSheets.loaded() && paperReady()) setSheet('filter');
+    else Promise.all([tripSheets.load(), loadPaper()]).then(() => setSheet('filter'), noop);
   }, []);
 
   return (
-    <BottomSheetModalProvider>
-      <View style={styles.screen} testID="trips-screen">
-        <TitleBar back="ios" title={<TripsTitle />} />
-        <View style={styles.body}>
-          <BackdropPicture />
-          <KeyboardShrinkingView style={styles.column}>
-            <SearchBar
-              hint="Themes & Categories"
-              textSize={13}
-              iconSize={20}
-              style={styles.search}
-            />
-            <PackageArea
-              list="trip-cards"
-              variant="trip"
-              opens="TripDetail"
-              hint="Opens the trip detail"
-              testID="trips-list"
-              underField
-            />
-            <BottomRow onSort={_SortBottomSheet} onFilter={openFilter} />
-          </KeyboardShrinkingView>
-        </View>
-        {sheet === 'sort' ? (
-          <SortBottomSheet choices={choices} onToggle={toggleChoice} onClosed={closeSheet} />
-        ) : null}
-        {sheet === 'filter' ? <BottomSheetFilter onClosed={closeSheet} /> : null}
+    <View style={styles.screen} testID="trips-screen">
+      <TitleBar back="ios" title={<TripsTitle />} />
+      <View style={styles.body}>
+        <BackdropPicture />
+        <KeyboardShrinkingView style={styles.column}>
+          <SearchBar
+            hint="Themes & Categories"
+            textSize={13}
+            iconSize={20}
+            style={styles.search}
+          />
+          <PackageArea
+            list="trip-cards"
+            variant="trip"
+            opens="TripDetail"
+            hint="Opens the trip detail"
+            testID="trips-list"
+            underField
+          />
+          <BottomRow onSort={_SortBottomSheet} onFilter={openFilter} />
+        </KeyboardShrinkingView>
       </View>
-    </BottomSheetModalProvider>
+      {sheet != null ? (
+        <Suspense fallback={null}>
+          <tripSheets.Component
+            sheet={sheet}
+            choices={choices}
+            onToggle={toggleChoice}
+            onClosed={closeSheet}
+          />
+        </Suspense>
+      ) : null}
+    </View>
   );
 }
 

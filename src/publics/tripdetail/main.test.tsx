@@ -12,8 +12,9 @@ import * as mapController from './mapController';
 import {
   body,
   builtSections,
+  mapViewMade,
   openFromSideMenu,
-  scrollAwayFrom,
+  scrollAwayFromMap,
   scrollBodyTo,
   scrollToSection,
 } from './testHarness';
@@ -112,19 +113,17 @@ async function readWholeBody(): Promise<Partial<Record<SectionName, string[]>>> 
 }
 
 describe('TripDetail', () => {
-  it('builds the ten sections in order as they come into view, every other one on the grey band', async () => {
+  it('holds the ten sections in order from its first frame, every other one on the grey band', async () => {
     await renderApp({ files });
     await openFromSideMenu();
-    expect(builtSections().length).toBeLessThan(SECTIONS.length);
-
-    const order: SectionName[] = [];
-    const bands: Partial<Record<SectionName, unknown>> = {};
-    for (const name of SECTIONS) {
-      const node = await scrollToSection(name);
-      for (const built of builtSections()) if (!order.includes(built)) order.push(built);
-      bands[name] = StyleSheet.flatten(node.props.style).backgroundColor;
-    }
-    expect(order).toEqual(SECTIONS);
+    // Fixed content, not a data list: all of it is there before any scrolling.
+    expect(builtSections()).toEqual(SECTIONS);
+    const bands = Object.fromEntries(
+      SECTIONS.map((name) => [
+        name,
+        StyleSheet.flatten(screen.getByTestId(`section-${name}`).props.style).backgroundColor,
+      ]),
+    );
     expect(bands).toEqual({
       tittles: undefined,
       overview: '#EEEEEE',
@@ -137,6 +136,24 @@ describe('TripDetail', () => {
       review: undefined,
       tripss: '#EEEEEE',
     });
+    // Scrolling through it to the end keeps every section in the page.
+    for (const name of SECTIONS) {
+      await scrollToSection(name);
+      expect(builtSections()).toEqual(SECTIONS);
+    }
+  });
+
+  it('makes the map view only once its section comes near the view', async () => {
+    await renderApp({ files });
+    await openFromSideMenu();
+    expect(mapViewMade()).toBe(false);
+    expect(within(screen.getByTestId('section-maps')).getByText('MAP')).toBeTruthy();
+    await scrollToSection('availability');
+    await scrollToSection('maps');
+    expect(mapViewMade()).toBe(true);
+    await scrollAwayFromMap();
+    expect(mapViewMade()).toBe(false);
+    expect(builtSections()).toEqual(SECTIONS);
   });
 
   it('opens the map at the Googleplex with every gesture on, no location layer and no markers', async () => {
@@ -190,7 +207,7 @@ describe('TripDetail', () => {
     await expect(promise.promise).resolves.toBe(firstView);
 
     // Far away the section is dropped; back in view, a new map view is created and reports.
-    await scrollAwayFrom('maps');
+    await scrollAwayFromMap();
     await scrollToSection('maps');
     const secondView = mapView().instance;
     expect(secondView).not.toBe(firstView);
@@ -257,7 +274,9 @@ describe('TripDetail', () => {
     await renderApp({ bundle });
     await openFromSideMenu();
     expect(screen.getByText('Dolomoties center - based Cycling')).toBeTruthy();
-    expect(screen.getByText('READ NORE')).toBeTruthy();
+    // The overview's and the inclusions' labels: the eight fixed sections are whole at once.
+    expect(screen.getAllByText('READ NORE')).toHaveLength(2);
+    expect(screen.getByText('DAY 5 - Riding along the Rienz River')).toBeTruthy();
 
     const review = await scrollToSection('review');
     expect(within(review).getByText('REVIEWS')).toBeTruthy();

@@ -58,7 +58,11 @@ export const SECTIONS: readonly SectionName[] = [
   'tripss',
 ];
 
-function buildSection(name: SectionName, mapController: MapControllerPromise): ReactElement {
+function buildSection(
+  name: SectionName,
+  mapController: MapControllerPromise,
+  mapLive: boolean,
+): ReactElement {
   switch (name) {
     case 'tittles':
       return <Tittles />;
@@ -75,7 +79,7 @@ function buildSection(name: SectionName, mapController: MapControllerPromise): R
     case 'availability':
       return <Availability />;
     case 'maps':
-      return Maps(_kGooglePlex, mapController);
+      return Maps(_kGooglePlex, mapController, mapLive);
     case 'review':
       return <Review />;
     case 'tripss':
@@ -83,11 +87,16 @@ function buildSection(name: SectionName, mapController: MapControllerPromise): R
   }
 }
 
+/** Where the tour map lies among the sections. */
+const MAP_INDEX = SECTIONS.indexOf('maps');
+
 /**
  * One tour package in full: the landscape cover in a collapsing header over ten sections. The
- * body builds its sections as they come within a screen of the view and drops one that has
- * scrolled further away, keeping its height so that nothing below it moves; the screen's
- * state, with the promise the tour map fulfils, outlives them.
+ * ten are fixed content, not a data list: all of them are in the page from the first frame (and
+ * in the page rendered at build time), so that a reader can scroll and read them before the
+ * app's script runs, and screen readers find every one. Only the tour map's view, the one
+ * heavy piece, is made as its section comes within a screen of the view and dropped once it
+ * has scrolled further away; the screen's state, with the promise the map fulfils, outlives it.
  */
 export function TripDetail() {
   const [mapController] = useState(createMapControllerPromise);
@@ -118,15 +127,13 @@ export function TripDetail() {
           testID="trip-detail-body"
         >
           {SECTIONS.map((name, index) => (
-            <SectionSlot
-              key={name}
-              index={index}
-              height={built.heights[index] ?? null}
-              onHeight={built.onHeight}
-            >
-              {built.indexes.includes(index) ? (
-                <BuiltSection name={name} index={index} mapController={mapController} />
-              ) : null}
+            <SectionSlot key={name} index={index} onHeight={built.onHeight}>
+              <BuiltSection
+                name={name}
+                index={index}
+                mapController={mapController}
+                mapLive={built.indexes.includes(MAP_INDEX)}
+              />
             </SectionSlot>
           ))}
         </Animated.ScrollView>
@@ -139,41 +146,48 @@ type BuiltSectionProps = {
   name: SectionName;
   index: number;
   mapController: MapControllerPromise;
+  /** Whether the tour map's view is made (only the map section reads it). */
+  mapLive: boolean;
 };
 
-/** One built section on its band; drawn again only when it is built anew, not as others move. */
-const BuiltSection = memo(function BuiltSection({ name, index, mapController }: BuiltSectionProps) {
-  return (
-    <View
-      style={[styles.section, index === 0 && styles.first, index % 2 === 1 && styles.band]}
-      testID={`section-${name}`}
-    >
-      {buildSection(name, mapController)}
-    </View>
-  );
-});
+/**
+ * One section on its band; drawn again only when what it shows changes (the map section, as
+ * its view comes and goes), not as the body scrolls.
+ */
+const BuiltSection = memo(
+  function BuiltSection({ name, index, mapController, mapLive }: BuiltSectionProps) {
+    return (
+      <View
+        style={[styles.section, index === 0 && styles.first, index % 2 === 1 && styles.band]}
+        testID={`section-${name}`}
+      >
+        {buildSection(name, mapController, mapLive)}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.name === after.name &&
+    before.index === after.index &&
+    before.mapController === after.mapController &&
+    (after.name !== 'maps' || before.mapLive === after.mapLive),
+);
 
 type SlotProps = {
   index: number;
-  /** The section's last measured height: what an unbuilt section keeps of it. */
-  height: number | null;
   onHeight: (index: number, height: number) => void;
-  children: ReactElement | null;
+  children: ReactElement;
 };
 
-function SectionSlot({ index, height, onHeight, children }: SlotProps) {
+/** Reports its section's height, which places the sections below it. */
+function SectionSlot({ index, onHeight, children }: SlotProps) {
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => onHeight(index, event.nativeEvent.layout.height),
     [index, onHeight],
   );
-  return (
-    <View onLayout={onLayout} style={children == null && height != null ? { height } : null}>
-      {children}
-    </View>
-  );
+  return <View onLayout={onLayout}>{children}</View>;
 }
 
-/** The body's scroll position and section heights, and which sections they ask to build. */
+/** The body's scroll position and section heights, and which of them lie near the view. */
 function useSectionWindow(top: number, windowHeight: number) {
   const [heights, setHeights] = useState<readonly (number | null)[]>(() =>
     SECTIONS.map(() => null),
@@ -214,7 +228,7 @@ function useSectionWindow(top: number, windowHeight: number) {
     setViewport(height);
   }, []);
 
-  return { indexes, heights, onScroll, onHeight, onLayout };
+  return { indexes, onScroll, onHeight, onLayout };
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 /**
- * Which of the body's sections are built for a scroll position: every section that lies within
- * one screen above or below what is shown. A section's place is the sum of the heights before
+ * Which of the body's sections lie near the view for a scroll position: every section within
+ * one screen above or below what is shown (the tour map makes its view only while it does). A section's place is the sum of the heights before
  * it, so a section that grows (a strip whose file has arrived) moves the ones below it at once.
  */
 export type SectionWindow = {

@@ -29,7 +29,7 @@ export function body(): ReactTestInstance {
   return screen.getByTestId('trip-detail-body');
 }
 
-/** The sections the body has built right now, in order. */
+/** The sections the body holds right now, in order. */
 export function builtSections(): SectionName[] {
   return screen
     .queryAllByTestId(/^section-/)
@@ -40,7 +40,17 @@ function sectionNode(name: SectionName): ReactTestInstance | null {
   return screen.queryByTestId(`section-${name}`);
 }
 
-/** Reports sizes as a phone would: the body's own, and each built section's frame. */
+/** Whether the tour map's view is made right now. */
+export function mapViewMade(): boolean {
+  return screen.queryByTestId('tour-map') != null;
+}
+
+/** What scrolling to a section waits for: the section, and for the map its view. */
+function sectionReady(name: SectionName): boolean {
+  return sectionNode(name) != null && (name !== 'maps' || mapViewMade());
+}
+
+/** Reports sizes as a phone would: the body's own, and each section's frame. */
 function layOutBody(): void {
   fireEvent(body(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
   fireEvent(body(), 'contentSizeChange', VIEWPORT.width, CONTENT_HEIGHT);
@@ -53,7 +63,7 @@ function layOutBody(): void {
   }
 }
 
-/** Scrolls the body to `offset` and lets it build (and drop) sections in its batches. */
+/** Scrolls the body to `offset` and lets it make (and drop) the map's view. */
 export async function scrollBodyTo(offset: number, until: () => boolean = () => false): Promise<void> {
   for (let round = 0; round < 30; round += 1) {
     fireEvent.scroll(body(), {
@@ -70,17 +80,17 @@ export async function scrollBodyTo(offset: number, until: () => boolean = () => 
   }
 }
 
-/** Scrolls until `name` is built, with its frame in view. */
+/** Scrolls until `name` has its frame in view (and, for the map, its view is made). */
 export async function scrollToSection(name: SectionName): Promise<ReactTestInstance> {
   const offset = HEADER + SECTIONS.indexOf(name) * SECTION_HEIGHT - 100;
-  await scrollBodyTo(offset, () => sectionNode(name) != null);
+  await scrollBodyTo(offset, () => sectionReady(name));
   const node = sectionNode(name);
-  if (node == null) throw new Error(`section ${name} was not built`);
+  if (node == null || !sectionReady(name)) throw new Error(`section ${name} was not built`);
   return node;
 }
 
-/** Scrolls back to the top until `name` has been dropped. */
-export async function scrollAwayFrom(name: SectionName): Promise<void> {
-  await scrollBodyTo(0, () => sectionNode(name) == null);
-  if (sectionNode(name) != null) throw new Error(`section ${name} was not dropped`);
+/** Scrolls back to the top until the map's view has been dropped. */
+export async function scrollAwayFromMap(): Promise<void> {
+  await scrollBodyTo(0, () => !mapViewMade());
+  if (mapViewMade()) throw new Error('the map view was not dropped');
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { field, type CardProps } from '../../../catalogue';
 import { elevation } from '../../../ui/elevation';
@@ -12,6 +12,12 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../../ui/icons';
 const STARS = 5;
 /** Every review shows the same rating; the record does not hold one. */
 const LIT_STARS = 3;
+
+/**
+ * In a browser the strip's button is named by the card's texts: its two glyphs are marks
+ * beside the words, not characters to read out.
+ */
+const glyphOnWeb = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : null;
 
 /** One review: the reviewer's round photo over a white card with the review and its likes. */
 export function ReviewList({ data, index }: CardProps<'review'>) {
@@ -52,7 +58,12 @@ export function ReviewList({ data, index }: CardProps<'review'>) {
           {message}
         </Text>
         <View style={styles.actions}>
-          <MaterialCommunityIcons name="thumb-up" size={16} color={palette.alert} />
+          <MaterialCommunityIcons
+            name="thumb-up"
+            size={16}
+            color={palette.alert}
+            {...glyphOnWeb}
+          />
           <Text variant="caption" style={styles.likes} numberOfLines={1}>
             {' '}
             {likes}
@@ -62,6 +73,7 @@ export function ReviewList({ data, index }: CardProps<'review'>) {
             size={16}
             color={palette.secondaryText}
             style={styles.reply}
+            {...glyphOnWeb}
           />
           <Text variant="meta">{' Reply'}</Text>
         </View>
