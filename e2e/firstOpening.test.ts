@@ -113,7 +113,7 @@ type Opening = {
 };
 
 const bottomBarTab = (page: Page, name: string) =>
-  page.getByTestId('bottom-bar').getByRole('button', { name });
+  page.getByTestId('bottom-bar').getByRole('link', { name });
 
 const openings: Opening[] = [
   {

@@ -28,6 +28,8 @@ type Target = {
   /** The address of the screen it opens, if any, and what shows once it has. */
   opens?: string;
   shows: (page: Page) => Locator;
+  /** How far down the target the finger lands, from its top (its middle, at most 40 px down). */
+  below?: (height: number) => number;
 };
 
 const stripCard = (page: Page, file: string, card: string) =>
@@ -108,6 +110,8 @@ const TARGETS: Target[] = [
     locate: (page) => page.getByTestId('packages-strip').getByTestId('package-card-0'),
     opens: screenPaths.TripDetail,
     shows: (page) => page.getByTestId('trip-detail-body'),
+    // Below the photo band with the heart, which the card keeps for itself.
+    below: (height) => height - 30,
   },
 ];
 
@@ -187,7 +191,8 @@ test.describe('a tap while the page loads is acted on', () => {
           const cdp = await loadSlowly(page, target.page, tapped);
           const paintedAt = Date.now();
           const { x, y, width, height } = await box(tapped);
-          const point = { x: x + width / 2, y: y + Math.min(height / 2, 40) };
+          const below = target.below?.(height) ?? Math.min(height / 2, 40);
+          const point = { x: x + width / 2, y: y + below };
           await untilMs(paintedAt + tapAt);
           if (input === 'touch') await tapsAt(page, point, [0], 60);
           else await clickAt(cdp, point);
