@@ -1,4 +1,4 @@
-import { Stack, useNavigation } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -30,13 +30,6 @@ const screenOptions = {
 /** The home page: a page whose only content is the main frame. */
 export function MyHomePage() {
   const [frame] = useState(() => <PublicMain />);
-  const navigation = useNavigation<{ setParams(params: Record<string, never>): void }>();
-  useEffect(() => {
-    // The browser's entry for Home is first written before the stack has named its screens;
-    // writing it again once they have means that the browser's back button returns to this
-    // very frame, with its state, instead of a new one.
-    if (Platform.OS === 'web') navigation.setParams({});
-  }, [navigation]);
   return frame;
 }
 
