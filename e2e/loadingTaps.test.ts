@@ -3,6 +3,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import { screenPaths } from '../src/navigation/routes';
 import { expect, test } from './fixtures';
 import { box } from './geometry';
+import { holdAppScripts } from './heldScripts';
 import { swipe, tapsAt } from './touch';
 
 /**
@@ -158,19 +159,6 @@ async function loadSlowly(page: Page, path: string, target: Locator): Promise<CD
 const untilMs = (moment: number) =>
   new Promise((resolve) => setTimeout(resolve, Math.max(0, moment - Date.now())));
 
-/** Holds the app's scripts back until the returned function lets them go. */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
 /** Whether the app has mounted: it sets the page up then (no sideways overscroll). */
 const appStarted = (page: Page) =>
   page.evaluate(() => document.documentElement.style.overscrollBehaviorX === 'none');
@@ -235,7 +223,7 @@ test('a finger on a Home strip as the app starts keeps the strip under it until 
 }) => {
   const { page } = app;
   // The app's scripts are held back until the finger is on the strip.
-  const releaseScripts = await holdScripts(page);
+  const scripts = await holdAppScripts(page);
   await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
   const strip = page.getByTestId('strip-list-trending');
   await expect(strip.getByTestId('photo-card-1')).toBeVisible();
@@ -253,7 +241,7 @@ test('a finger on a Home strip as the app starts keeps the strip under it until 
     x,
     y,
   });
-  releaseScripts();
+  scripts.release();
   // The finger moves on, to and fro over the strip, while the app starts and for a while after.
   let step = -5;
   let movesAfterStart = 0;
@@ -276,7 +264,7 @@ for (const input of ['touch', 'mouse'] as const) {
     app,
   }) => {
     const { page } = app;
-    const releaseScripts = await holdScripts(page);
+    const scripts = await holdAppScripts(page);
     await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
     const card = stripCard(page, 'trending', 'photo-card-0');
     await expect(card).toBeVisible();
@@ -297,7 +285,7 @@ for (const input of ['touch', 'mouse'] as const) {
             clickCount: 1,
           });
     await press(true);
-    releaseScripts();
+    scripts.release();
     await expect.poll(() => appStarted(page)).toBe(true);
     await press(false);
     await cdp.detach();

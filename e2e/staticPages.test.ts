@@ -5,6 +5,7 @@ import { join } from 'path';
 import { screenPaths } from '../src/navigation/routes';
 import { expect, test, waitForHydration } from './fixtures';
 import { box } from './geometry';
+import { holdAppScripts } from './heldScripts';
 import { screenAtRest } from './settled';
 import { swipe } from './touch';
 
@@ -158,7 +159,10 @@ test.describe('pages as built, without JavaScript', () => {
       await expect(picture).toBeVisible();
       await expect
         .poll(() =>
-          picture.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth),
+          picture.evaluate(
+            (image) =>
+              (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth,
+          ),
         )
         .toBeGreaterThan(0);
       const pictureBox = await box(picture);
@@ -183,7 +187,15 @@ test.describe('pages as built, without JavaScript', () => {
     expect(clientHeight).toBeGreaterThan(0);
     expect(scrollHeight).toBeGreaterThanOrEqual(2 * 740);
     // Every section is in the page, the strips with their shipped records.
-    for (const heading of ['OVERVIEW', 'INFO', 'INCUDED', 'EXCLUDED', 'NOTES', 'REVIEWS', 'SIMILAR']) {
+    for (const heading of [
+      'OVERVIEW',
+      'INFO',
+      'INCUDED',
+      'EXCLUDED',
+      'NOTES',
+      'REVIEWS',
+      'SIMILAR',
+    ]) {
       await expect(body.getByText(heading, { exact: true }), heading).toBeAttached();
     }
     await expect(body.getByText(firstShipped('review', 'reviewer')).first()).toBeAttached();
@@ -191,7 +203,11 @@ test.describe('pages as built, without JavaScript', () => {
     const itinerary = body.getByText('DAY 5 - Riding along the Rienz River');
     await expect(itinerary).not.toBeInViewport();
     await page.mouse.move(180, 500);
-    for (let step = 0; step < 6 && !(await itinerary.isVisible() && (await inView(itinerary))); step += 1) {
+    for (
+      let step = 0;
+      step < 6 && !((await itinerary.isVisible()) && (await inView(itinerary)));
+      step += 1
+    ) {
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(200);
     }
@@ -261,14 +277,7 @@ test.describe('hydration', () => {
   test('a strip swiped before the app draws it stays where the swipe left it', async ({ app }) => {
     const { page } = app;
     // The app's scripts are held back until the strip has been swiped on the page as it came.
-    let releaseScripts = () => {};
-    const scriptsReleased = new Promise<void>((resolve) => {
-      releaseScripts = resolve;
-    });
-    await page.route('**/_expo/static/js/**', async (route) => {
-      await scriptsReleased;
-      await route.continue();
-    });
+    const scripts = await holdAppScripts(page);
     await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
     const strip = page.getByTestId('strip-list-trending');
     await expect(strip.getByTestId('photo-card-1')).toBeVisible();
@@ -280,7 +289,7 @@ test.describe('hydration', () => {
     const card = await box(strip.getByTestId('photo-card-2'));
     await expect(page.locator('html[data-hydrated]')).toHaveCount(0);
 
-    releaseScripts();
+    scripts.release();
     await waitForHydration(page);
     await screenAtRest(page);
     expect(await strip.evaluate((element) => element.scrollLeft)).toBe(swiped);

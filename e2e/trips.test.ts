@@ -4,6 +4,7 @@ import { expect, test, type AppPage } from './fixtures';
 import { screenAtRest } from './settled';
 import { TIME_SCALE } from './timeouts';
 import { box } from './geometry';
+import { holdAppScripts } from './heldScripts';
 import { installKeyboardStandIn, setKeyboardHeight } from './keyboard';
 import { swipe } from './touch';
 
@@ -292,16 +293,7 @@ test.describe('sheets whose script is not in yet', () => {
       await openTrips(app);
       await screenAtRest(page);
       // From here on, every script the page asks for waits until the test lets it through.
-      const held: string[] = [];
-      let release = () => {};
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route('**/_expo/static/js/**', async (route) => {
-        held.push(new URL(route.request().url()).pathname);
-        await released;
-        await route.continue();
-      });
+      const { held, release } = await holdAppScripts(page);
       await page.getByRole('button', { name: button }).click();
       // The tap asked for the sheet's code, which is not in: no sheet yet, and no error.
       await expect.poll(() => held.length).toBeGreaterThan(0);
