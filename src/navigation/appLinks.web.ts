@@ -1,3 +1,5 @@
+import { opensElsewhere } from './linkClicks';
+
 /**
  * Once the app runs, a click on one of its own links (a card, a tile, a bar item: each a link
  * to the screen it opens, so that the page rendered at build time works before the app's
@@ -8,8 +10,8 @@
  */
 export function followAppLinksInApp(): () => void {
   const takeClick = (event: MouseEvent) => {
-    if (event.defaultPrevented || event.button !== 0) return;
-    if (event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+    // Alt as well: a browser saves the link's address then.
+    if (event.defaultPrevented || opensElsewhere(event) || event.altKey) return;
     const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
     if (!(link instanceof HTMLAnchorElement) || link.target !== '') return;
     if (link.origin !== window.location.origin) return;

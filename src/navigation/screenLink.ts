@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 
 import { screenPaths, type InnerScreenName } from './routes';
+import { opensElsewhere, type Click } from './linkClicks';
 import { useOpenScreen } from './useOpenScreen';
 import { clickEndsDrag } from './webPage';
 
@@ -17,22 +18,6 @@ export type ScreenLinkProps = { href?: string; role?: 'link' };
 
 export function screenLinkProps(name: InnerScreenName): ScreenLinkProps {
   return onWeb ? { href: screenPaths[name], role: 'link' } : {};
-}
-
-type Click = {
-  button?: number;
-  ctrlKey?: boolean;
-  metaKey?: boolean;
-  shiftKey?: boolean;
-};
-
-/**
- * A click the browser should follow itself: with a modifier key or the middle button it opens
- * the address in a new tab or window, as links do, and the app stays where it is.
- */
-function opensElsewhere(click: Click | undefined): boolean {
-  if (!click) return false;
-  return Boolean(click.ctrlKey || click.metaKey || click.shiftKey) || (click.button ?? 0) > 0;
 }
 
 /**

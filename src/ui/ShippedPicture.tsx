@@ -8,6 +8,8 @@ export type ShippedPictureProps = {
   fit: 'cover' | 'fill';
   /** The picture's box. */
   style?: StyleProp<ViewStyle>;
+  /** The page's first picture (its largest paint): fetched before anything else. */
+  first?: boolean;
   testID?: string;
 };
 
@@ -15,13 +17,14 @@ export type ShippedPictureProps = {
  * A decorative picture that ships with the app, drawn at once: no fade in, nothing for screen
  * readers, no touches of its own.
  */
-export function ShippedPicture({ source, fit, style, testID }: ShippedPictureProps) {
+export function ShippedPicture({ source, fit, style, first, testID }: ShippedPictureProps) {
   return (
     <View style={style} pointerEvents="none" testID={testID}>
       <Image
         source={source}
         contentFit={fit}
         transition={null}
+        {...(first ? { priority: 'high', loading: 'eager' } : null)}
         style={StyleSheet.absoluteFill}
         accessible={false}
         accessibilityLabel=""

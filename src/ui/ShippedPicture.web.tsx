@@ -11,13 +11,13 @@ export type { ShippedPictureProps } from './ShippedPicture';
  * the file, before any script has run, with no fade (the photo component of the phones draws
  * its image only once the app has mounted it).
  */
-export function ShippedPicture({ source, fit, style, testID }: ShippedPictureProps) {
+export function ShippedPicture({ source, fit, style, first, testID }: ShippedPictureProps) {
   return (
     <View style={style} pointerEvents="none" aria-hidden testID={testID}>
       <img
         src={Asset.fromModule(source).uri}
         alt=""
-        decoding="async"
+        {...(first ? { fetchPriority: 'high' } : { decoding: 'async' })}
         style={fit === 'cover' ? pictureStyles.cover : pictureStyles.fill}
       />
     </View>

@@ -1,19 +1,15 @@
-import { Image } from 'expo-image';
-
 import { images } from '../../theme/images';
+import { ShippedPicture } from '../../ui/ShippedPicture';
 import { backgroundStyles } from './backgroundStyle';
 
 /** The Home background picture at the top of the page, behind what scrolls over it. */
 export function HomeBackground() {
   return (
-    <Image
+    <ShippedPicture
       source={images.homebg}
-      contentFit="fill"
-      priority="high"
-      loading="eager"
+      fit="fill"
+      first
       style={backgroundStyles.background}
-      accessible={false}
-      accessibilityLabel=""
       testID="home-background"
     />
   );
