@@ -203,7 +203,7 @@ test.describe('a tap while the page loads is acted on', () => {
 });
 
 test.describe('a swipe on a Home strip while the page loads', () => {
-  for (const swipeAt of [300, 700, 1200, 1700]) {
+  for (const swipeAt of [300, 700, 1200, 1700, 2000, 2300]) {
     test(`moves the strip as far as the finger went, ${swipeAt} ms after it is painted`, async ({
       app,
     }) => {
