@@ -23,7 +23,6 @@ import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { Home } from '../home/main';
 import { BottomBar } from './bottomBar';
-import { MenuBackAction } from './menuBackAction';
 import { FLOAT_BUTTON_HEIGHT, FloatButton } from './float';
 import { exitDialog, sideMenuPanel } from './layers';
 import type { MenuAction, SideMenuProps } from './sideMenu';
@@ -134,7 +133,7 @@ export function PublicMain() {
             open={menuOpen}
             closedCount={menuClosings}
             onEntry={onMenuEntry}
-            overlayLabel={MENU_OVERLAY_LABEL}
+            onClose={closeMenu}
           />
         )}
       >
@@ -165,7 +164,6 @@ export function PublicMain() {
             </View>
           </View>
         </View>
-        <MenuBackAction enabled={menuOpen && !exitDialogVisible} onBack={closeMenu} />
         {exitDialogUsed ? (
           <Suspense fallback={null}>
             <exitDialog.Component
