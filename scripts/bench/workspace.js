@@ -100,7 +100,11 @@ function copyProject(dir, source) {
 
 /** The data file names (without .json) that the Home strips read, found in the Home sources. */
 function homeStripFiles(projectDir) {
-  const homeDir = path.join(projectDir, 'src', 'publics', 'home');
+  // Home's folder, under the screens' folder (or at its earlier place, for older commits).
+  const homeDirs = [
+    path.join(projectDir, 'src', 'screens', 'home'),
+    path.join(projectDir, 'src', 'publics', 'home'),
+  ];
   const found = new Set();
   const listNames = new Set();
   const visit = (dir) => {
@@ -116,7 +120,7 @@ function homeStripFiles(projectDir) {
       }
     }
   };
-  visit(homeDir);
+  homeDirs.forEach(visit);
   // Lists named in the Home sources, each mapped to its file by the catalogue's schema.
   const schemaFile = path.join(projectDir, 'src', 'catalogue', 'schema.ts');
   if (fs.existsSync(schemaFile)) {

@@ -31,7 +31,7 @@ function stub(label: string): ComponentType {
 /** Stand-ins for the two detail screens the lists open, so these tests see the push. */
 export const detailStandIns = {
   TripDetail: stub('Trip detail screen'),
-  Detail: stub('Destination detail screen'),
+  DestinationDetail: stub('Destination detail screen'),
 };
 
 /**
