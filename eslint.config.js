@@ -124,6 +124,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shipped app holds no test helper: only tests and the helpers themselves reach them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...roomZones(),
+            {
+              target: './src',
+              from: './src/testing',
+              message: 'Product code imports no test helper: src/testing is for tests.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/**', 'src/ui/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {

@@ -2,8 +2,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { passTime, settle } from './renderApp';
+import { passTime } from './renderApp';
 import { SECTIONS, type SectionName } from '../screens/tripDetail/TripDetail';
+import { openFromMenu } from './interactions';
 
 /** Tests lay every section out at this height, below the 270-high header. */
 const SECTION_HEIGHT = 600;
@@ -11,11 +12,9 @@ const HEADER = 270;
 const VIEWPORT = { width: 360, height: 740 };
 const CONTENT_HEIGHT = HEADER + SECTIONS.length * SECTION_HEIGHT;
 
-/** Opens the trip detail screen from the main frame's side menu. */
-export async function openFromSideMenu(): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Trip Detail' }));
-  await settle();
+/** Opens the trip detail screen from the main frame's side menu and lays its body out. */
+export async function openTripDetail(): Promise<void> {
+  await openFromMenu('Trip Detail');
   layOutBody();
   await letListBatch();
 }

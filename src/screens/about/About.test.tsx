@@ -1,12 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp, settle } from '../../testing/renderApp';
+import { openFromMenu } from '../../testing/interactions';
 
 async function openAbout(): Promise<void> {
   await renderApp();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(screen.getByRole('button', { name: 'About' }));
-  await settle();
+  await openFromMenu('About');
 }
 
 describe('About', () => {
@@ -16,7 +15,7 @@ describe('About', () => {
     expect(screen).toHavePathname('/about');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    expect(screen.getByTestId('public-main')).toBeTruthy();
+    expect(screen.getByTestId('main-frame')).toBeTruthy();
     expect(screen.queryByTestId('about')).toBeNull();
     expect(screen).toHavePathname('/');
   });

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../testing/renderApp';
 import { forgetStatusBarCalls, statusBarCalls } from '../../testing/statusBar';
-import { openFromMenu, screenPath, shown, stack, tap, type ScreenId, type Tap } from '../../testing/screens';
+import { screenPath, shown, stack, tap, type ScreenId, type Tap } from '../../testing/accountFlow';
+import { openFromMenu } from '../../testing/interactions';
 
 const back: Tap = ['button', 'Back'];
 const signUp: Tap = ['link', 'New to Voyella ? SignUp'];
@@ -27,71 +28,71 @@ const roads: readonly Road[] = [
     name: 'SignUp puts the registration screen in the sign-in screen’s place',
     from: 'Sign In',
     taps: [signUp],
-    stack: ['public-main', 'register'],
-    afterBack: 'public-main',
+    stack: ['main-frame', 'register'],
+    afterBack: 'main-frame',
   },
   {
     name: 'LogIn puts the sign-in screen in the registration screen’s place',
     from: 'Register',
     taps: [logInLink],
-    stack: ['public-main', 'sign-in'],
-    afterBack: 'public-main',
+    stack: ['main-frame', 'sign-in'],
+    afterBack: 'main-frame',
   },
   {
     name: 'switching back and forth never stacks the two',
     from: 'Sign In',
     taps: [signUp, logInLink, signUp, logInLink, signUp],
-    stack: ['public-main', 'register'],
-    afterBack: 'public-main',
+    stack: ['main-frame', 'register'],
+    afterBack: 'main-frame',
   },
   {
     name: '"Forgot password?" stacks on the sign-in screen',
     from: 'Sign In',
     taps: [forgot],
-    stack: ['public-main', 'sign-in', 'forgot'],
+    stack: ['main-frame', 'sign-in', 'forgot-password'],
     afterBack: 'sign-in',
   },
   {
     name: 'SEND on the forgot-password screen stacks the reset success',
     from: 'Sign In',
     taps: [forgot, send],
-    stack: ['public-main', 'sign-in', 'forgot', 'success'],
-    afterBack: 'forgot',
+    stack: ['main-frame', 'sign-in', 'forgot-password', 'password-reset'],
+    afterBack: 'forgot-password',
   },
   {
     name: 'LOG IN on the reset success goes back to the forgot-password screen',
     from: 'Sign In',
     taps: [forgot, send, logIn],
-    stack: ['public-main', 'sign-in', 'forgot'],
+    stack: ['main-frame', 'sign-in', 'forgot-password'],
     afterBack: 'sign-in',
   },
   {
     name: 'REGISTER stacks the recovery-code screen',
     from: 'Register',
     taps: [register],
-    stack: ['public-main', 'register', 'otp'],
+    stack: ['main-frame', 'register', 'recovery-code'],
     afterBack: 'register',
   },
   {
     name: 'SEND on the recovery-code screen stacks the registration success',
     from: 'Register',
     taps: [register, send],
-    stack: ['public-main', 'register', 'otp', 'congratulation'],
-    afterBack: 'otp',
+    stack: ['main-frame', 'register', 'recovery-code', 'registered'],
+    afterBack: 'recovery-code',
   },
   {
     name: 'LOG IN on the registration success puts the sign-in screen in its place',
     from: 'Register',
     taps: [register, send, logIn],
-    stack: ['public-main', 'register', 'otp', 'sign-in'],
-    afterBack: 'otp',
+    stack: ['main-frame', 'register', 'recovery-code', 'sign-in'],
+    afterBack: 'recovery-code',
   },
   {
     name: 'SignUp after LOG IN leads on to the registration screen from the recovery code',
     from: 'Register',
     taps: [register, send, logIn, signUp],
-    stack: ['public-main', 'register', 'otp', 'register'],
-    afterBack: 'otp',
+    stack: ['main-frame', 'register', 'recovery-code', 'register'],
+    afterBack: 'recovery-code',
   },
 ];
 
@@ -101,7 +102,7 @@ describe('the account screens', () => {
     async (entry) => {
       await renderApp();
       await openFromMenu(entry);
-      expect(stack()).toEqual(['public-main', entry === 'Sign In' ? 'sign-in' : 'register']);
+      expect(stack()).toEqual(['main-frame', entry === 'Sign In' ? 'sign-in' : 'register']);
       expect(screen).toHavePathname(entry === 'Sign In' ? '/sign-in' : '/register');
     },
   );
@@ -129,7 +130,7 @@ describe('the account screens', () => {
     fireEvent.changeText(screen.getByLabelText('EMAIL ADDRESS OR MOBILE NUMBER'), 'x@y');
     fireEvent.changeText(screen.getByLabelText('PASSWORD'), 'secret');
     fireEvent.press(screen.getByText('LOG IN'));
-    expect(stack()).toEqual(['public-main', 'sign-in']);
+    expect(stack()).toEqual(['main-frame', 'sign-in']);
     expect(screen).toHavePathname('/sign-in');
   });
 
@@ -147,13 +148,13 @@ describe('the account screens', () => {
     await renderApp();
     await openFromMenu('Register');
     await tap(register);
-    expect(shown()).toEqual(['otp']);
+    expect(shown()).toEqual(['recovery-code']);
     expect(screen).toHavePathname('/recovery-code');
     await tap(back);
     fireEvent.changeText(screen.getByLabelText(' PASSWORD'), 'one');
     fireEvent.changeText(screen.getByLabelText(' CONFIRM PASSWORD'), 'two');
     await tap(register);
-    expect(shown()).toEqual(['otp']);
+    expect(shown()).toEqual(['recovery-code']);
     expect(screen).toHavePathname('/recovery-code');
   });
 
@@ -164,7 +165,7 @@ describe('the account screens', () => {
     fireEvent.changeText(screen.getByLabelText('Code digit 1'), 'ab');
     fireEvent.changeText(screen.getByLabelText('Code digit 3'), '123456789');
     await tap(send);
-    expect(shown()).toEqual(['congratulation']);
+    expect(shown()).toEqual(['registered']);
     expect(screen).toHavePathname('/registered');
   });
 
@@ -244,10 +245,10 @@ describe('the account screens', () => {
   it.each([
     ['sign-in', 'Register', [logInLink]],
     ['register', 'Sign In', [signUp]],
-    ['forgot', 'Sign In', [forgot]],
-    ['otp', 'Register', [register]],
-    ['success', 'Sign In', [forgot, send]],
-    ['congratulation', 'Register', [register, send]],
+    ['forgot-password', 'Sign In', [forgot]],
+    ['recovery-code', 'Register', [register]],
+    ['password-reset', 'Sign In', [forgot, send]],
+    ['registered', 'Register', [register, send]],
   ] as const)('%s sets light status-bar icons as it is drawn', async (id, entry, taps) => {
     await renderApp();
     await openFromMenu(entry);
@@ -293,7 +294,7 @@ describe('the account screens', () => {
       ],
     ],
     [
-      'forgot',
+      'forgot-password',
       [forgot],
       'Sign In',
       [
@@ -307,7 +308,7 @@ describe('the account screens', () => {
       ],
     ],
     [
-      'otp',
+      'recovery-code',
       [register],
       'Register',
       [
@@ -318,7 +319,7 @@ describe('the account screens', () => {
       ],
     ],
     [
-      'success',
+      'password-reset',
       [forgot, send],
       'Sign In',
       [
@@ -328,7 +329,7 @@ describe('the account screens', () => {
       ],
     ],
     [
-      'congratulation',
+      'registered',
       [register, send],
       'Register',
       [

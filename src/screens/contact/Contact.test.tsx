@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { renderApp, settle } from '../../testing/renderApp';
+import { openFromMenu } from '../../testing/interactions';
 
 /** Records the system back handlers, so a test can press the back button as a phone would. */
 type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
@@ -27,9 +28,7 @@ function captureSystemBack(): () => void {
 
 async function openContact(): Promise<void> {
   await renderApp();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Contact' }));
-  await settle();
+  await openFromMenu('Contact');
 }
 
 const fieldNames = ['First Name', 'Last Name', 'Email Address', 'Mobile No', 'Message'] as const;
@@ -56,11 +55,11 @@ describe('Contact', () => {
   it('opens from the side menu over the main frame, and back returns there', async () => {
     await openContact();
     expect(screen.getByTestId('contact')).toBeTruthy();
-    expect(screen.queryByTestId('public-main')).toBeNull();
+    expect(screen.queryByTestId('main-frame')).toBeNull();
     expect(screen).toHavePathname('/contact');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    expect(screen.getByTestId('public-main')).toBeTruthy();
+    expect(screen.getByTestId('main-frame')).toBeTruthy();
     expect(screen.queryByTestId('contact')).toBeNull();
     expect(screen).toHavePathname('/');
   });

@@ -6,6 +6,7 @@ import { jsonFile } from '../../testing/fixtures';
 import { renderApp, settle } from '../../testing/renderApp';
 import { watchRecordNotes } from '../../testing/recordNotes';
 import { pressBack } from '../../testing/systemBack';
+import { openFromMenu } from '../../testing/interactions';
 
 const trip = (name: string) => ({
   image: 'https://example.invalid/trip.jpg',
@@ -35,11 +36,7 @@ const files = {
 
 async function openDashboard(data: Record<string, string> = files) {
   await renderApp({ files: data });
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(
-    within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Dashboard' }),
-  );
-  await settle();
+  await openFromMenu('Dashboard');
   expect(screen).toHavePathname('/dashboard');
   return screen.getByTestId('dashboard-screen');
 }
@@ -92,7 +89,7 @@ describe('the Dashboard', () => {
     fireEvent.press(within(dashboard).getByTestId('header-back'));
     await settle();
     expect(screen.queryByTestId('dashboard-screen')).toBeNull();
-    expect(screen.getByTestId('public-main')).toBeTruthy();
+    expect(screen.getByTestId('main-frame')).toBeTruthy();
     expect(screen).toHavePathname('/');
   });
 

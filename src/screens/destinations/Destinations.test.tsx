@@ -5,6 +5,7 @@ import { jsonFile } from '../../testing/fixtures';
 import { watchRecordNotes } from '../../testing/recordNotes';
 import { passTime, renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { Text } from 'react-native';
+import { openFromMenu } from '../../testing/interactions';
 
 // The real Destination screen; the trip detail screen as a stand-in that names itself.
 standInScreens({
@@ -28,11 +29,7 @@ const records = [
 
 async function openDestinations(files: Record<string, string>) {
   await renderApp({ files });
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(
-    within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Destination' }),
-  );
-  await settle();
+  await openFromMenu('Destination');
   expect(screen.getByText('DESTINATIONS')).toBeTruthy();
   expect(screen).toHavePathname('/destinations');
 }

@@ -138,7 +138,7 @@ export function MainFrame() {
           />
         )}
       >
-        <View style={styles.frame} testID="public-main">
+        <View style={styles.frame} testID="main-frame">
           <View style={[styles.titleBar, { paddingTop: top, height: sizes.toolbar + top }]}>
             <IconButton
               glyph={{ set: 'community', name: 'text' }}

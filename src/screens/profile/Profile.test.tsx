@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { pressBack } from '../../testing/systemBack';
 import { renderApp, settle } from '../../testing/renderApp';
 import { closedTiles, tapEntry, type ProfileEntry, type ProfileTiles } from './profileTiles';
+import { openFromMenu } from '../../testing/interactions';
 
 const passwordOpen: ProfileTiles = {
   passwordOpen: true,
@@ -74,11 +75,7 @@ describe('the Profile screen', () => {
 
   it('opens from the side menu entry "Profile"', async () => {
     await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    fireEvent.press(
-      within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Profile' }),
-    );
-    await settle();
+    await openFromMenu('Profile');
     expect(screen.getByTestId('profile-screen')).toBeTruthy();
     expect(screen).toHavePathname('/profile');
   });

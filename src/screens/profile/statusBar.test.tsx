@@ -1,13 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { renderApp, settle } from '../../testing/renderApp';
 import { forgetStatusBarCalls, statusBarCalls } from '../../testing/statusBar';
 import { pressBack } from '../../testing/systemBack';
+import { press } from '../../testing/interactions';
 
-async function press(role: 'button' | 'tab', name: string, inside?: string) {
+/** Presses the control `name` of role `role`, inside the element with test id `inside` if given. */
+async function pressControl(role: 'button' | 'tab', name: string, inside?: string) {
   const where = inside == null ? screen : within(screen.getByTestId(inside));
-  fireEvent.press(where.getByRole(role, { name }));
-  await settle();
+  await press(where.getByRole(role, { name }));
 }
 
 /** Light icons were asked for since the last look, and nothing else; then forgets the calls. */
@@ -25,21 +26,21 @@ describe('the status bar on the account screens', () => {
     forgetStatusBarCalls();
 
     // The bottom bar opens Profile without drawing the main frame again.
-    await press('button', 'Profile', 'bottom-bar');
+    await pressControl('button', 'Profile', 'bottom-bar');
     expect(screen.getByTestId('profile-screen')).toBeTruthy();
     expectLightIconsSet();
 
-    await press('button', 'EDIT PROFILE');
+    await pressControl('button', 'EDIT PROFILE');
     expect(screen.getByTestId('edit-profile-screen')).toBeTruthy();
     expectLightIconsSet();
   });
 
   it('is left alone by the Dashboard, whose tabs draw it again', async () => {
     await renderApp();
-    await press('button', 'Open menu');
-    await press('button', 'Dashboard', 'side-menu');
+    await pressControl('button', 'Open menu');
+    await pressControl('button', 'Dashboard', 'side-menu');
     forgetStatusBarCalls();
-    await press('tab', 'Following');
+    await pressControl('tab', 'Following');
     expect(screen.getByRole('tab', { name: 'Following' }).props.accessibilityState.selected).toBe(
       true,
     );

@@ -5,7 +5,8 @@ import { jsonFile } from '../../testing/fixtures';
 import { renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { watchRecordNotes } from '../../testing/recordNotes';
 import { pressBack } from '../../testing/systemBack';
-import { detailStandIns, packageNames, pkg, press, slots } from '../../testing/packages';
+import { detailStandIns, packageNames, pkg, slots } from '../../testing/packages';
+import { press } from '../../testing/interactions';
 
 standInScreens(detailStandIns);
 

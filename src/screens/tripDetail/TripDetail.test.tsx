@@ -13,7 +13,7 @@ import {
   body,
   builtSections,
   mapViewMade,
-  openFromSideMenu,
+  openTripDetail,
   scrollAwayFromMap,
   scrollBodyTo,
   scrollToSection,
@@ -115,7 +115,7 @@ async function readWholeBody(): Promise<Partial<Record<SectionName, string[]>>> 
 describe('TripDetail', () => {
   it('holds the ten sections in order from its first frame, every other one on the grey band', async () => {
     await renderApp({ files });
-    await openFromSideMenu();
+    await openTripDetail();
     // Fixed content, not a data list: all of it is there before any scrolling.
     expect(builtSections()).toEqual(SECTIONS);
     const bands = Object.fromEntries(
@@ -145,7 +145,7 @@ describe('TripDetail', () => {
 
   it('makes the map view only once its section comes near the view', async () => {
     await renderApp({ files });
-    await openFromSideMenu();
+    await openTripDetail();
     expect(mapViewMade()).toBe(false);
     expect(within(screen.getByTestId('section-maps')).getByText('MAP')).toBeTruthy();
     await scrollToSection('availability');
@@ -158,7 +158,7 @@ describe('TripDetail', () => {
 
   it('opens the map at the Googleplex with every gesture on, no location layer and no markers', async () => {
     await renderApp({ files });
-    await openFromSideMenu();
+    await openTripDetail();
     await scrollToSection('maps');
     const props = mapView().props;
     expect(props.initialCamera).toMatchObject({
@@ -195,7 +195,7 @@ describe('TripDetail', () => {
 
   it('fulfils its promise with the first map view and keeps it when the map section is built again', async () => {
     await renderApp({ files });
-    await openFromSideMenu();
+    await openTripDetail();
     expect(promises).toHaveBeenCalledTimes(1);
     const promise = screenPromise(0);
     expect(promise.isFulfilled).toBe(false);
@@ -220,7 +220,7 @@ describe('TripDetail', () => {
 
   it('writes "TEST LOADED" once per map view, and again when the screen is opened anew', async () => {
     await renderApp({ files });
-    await openFromSideMenu();
+    await openTripDetail();
     expect(logLines).toEqual([]);
     await scrollToSection('maps');
     reportMapCreated();
@@ -230,7 +230,7 @@ describe('TripDetail', () => {
 
     await closeScreen();
     expect(screen.queryByTestId('trip-detail-body')).toBeNull();
-    await openFromSideMenu();
+    await openTripDetail();
     await scrollToSection('maps');
     reportMapCreated();
     expect(logLines).toEqual(['TEST LOADED', 'TEST LOADED']);
@@ -241,7 +241,7 @@ describe('TripDetail', () => {
 
   it('shows the same content whichever list opened it', async () => {
     await renderApp({ files });
-    await openFromSideMenu();
+    await openTripDetail();
     const fromMenu = await readWholeBody();
     await closeScreen();
 
@@ -272,7 +272,7 @@ describe('TripDetail', () => {
         ),
     };
     await renderApp({ bundle });
-    await openFromSideMenu();
+    await openTripDetail();
     expect(screen.getByText('Dolomoties center - based Cycling')).toBeTruthy();
     // The overview's and the inclusions' labels: the eight fixed sections are whole at once.
     expect(screen.getAllByText('READ NORE')).toHaveLength(2);
@@ -301,7 +301,7 @@ describe('TripDetail', () => {
 
   it('keeps every other section whole when the similar trips file is malformed', async () => {
     await renderApp({ files: { ...files, [dataFiles.trips]: '[{"package": ' } });
-    await openFromSideMenu();
+    await openTripDetail();
     const seen = await readWholeBody();
     expect(Object.keys(seen)).toEqual(SECTIONS);
     for (const name of SECTIONS) {
@@ -315,7 +315,7 @@ describe('TripDetail', () => {
 
   it('closes with its back arrow and leaves the main frame as it was', async () => {
     await renderApp({ files });
-    await openFromSideMenu();
+    await openTripDetail();
     expect(body()).toBeTruthy();
     expect(screen).toHavePathname('/trip');
     await closeScreen();

@@ -6,7 +6,8 @@ import { renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { watchRecordNotes } from '../../testing/recordNotes';
 import { pressBack } from '../../testing/systemBack';
 import { filterGroups } from './filterChoices';
-import { detailStandIns, packageNames, pkg, press, slots } from '../../testing/packages';
+import { detailStandIns, packageNames, pkg, slots } from '../../testing/packages';
+import { openFromMenu, press } from '../../testing/interactions';
 
 standInScreens(detailStandIns);
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -66,10 +67,7 @@ describe('Trips screen', () => {
     ['the bottom bar', async () => press(screen.getByRole('button', { name: 'Trip' }))],
     [
       'the side menu',
-      async () => {
-        await press(screen.getByRole('button', { name: 'Open menu' }));
-        await press(screen.getByRole('button', { name: 'TripCollections' }));
-      },
+      async () => openFromMenu('TripCollections'),
     ],
     [
       'the Home adventure strip',

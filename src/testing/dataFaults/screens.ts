@@ -3,12 +3,12 @@
  * screen is reached through the app and where the list lies; its file and the keys its card
  * reads come from the schema. Each screen also names fixed texts that no data file may disturb.
  */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { openFromSideMenu, scrollToSection } from '../tripDetail';
+import { openTripDetail, scrollToSection } from '../tripDetail';
 import { catalogueLists, listNames, type FileName, type ListName } from '../../catalogue';
-import { settle } from '../renderApp';
+import { openFromMenu, press } from '../interactions';
 
 export type ScreenName =
   'Home' | 'Destinations' | 'DestinationDetail' | 'Trips' | 'Search' | 'Favorites' | 'TripDetail' | 'Dashboard';
@@ -20,15 +20,6 @@ type ScreenEntry = {
   fixedTexts: readonly string[];
 };
 
-async function press(element: ReactTestInstance): Promise<void> {
-  fireEvent.press(element);
-  await settle();
-}
-
-async function fromSideMenu(entry: string): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  await press(within(screen.getByTestId('side-menu')).getByRole('button', { name: entry }));
-}
 
 export const screens: Record<ScreenName, ScreenEntry> = {
   Home: {
@@ -46,7 +37,7 @@ export const screens: Record<ScreenName, ScreenEntry> = {
     ],
   },
   Destinations: {
-    open: () => fromSideMenu('Destination'),
+    open: () => openFromMenu('Destination'),
     fixedTexts: ['DESTINATIONS'],
   },
   DestinationDetail: {
@@ -61,7 +52,7 @@ export const screens: Record<ScreenName, ScreenEntry> = {
     ],
   },
   Trips: {
-    open: () => fromSideMenu('TripCollections'),
+    open: () => openFromMenu('TripCollections'),
     fixedTexts: ['ITALY', ' - 122 TOUR PACKAGES', ' Sort by', ' Filter'],
   },
   Search: {
@@ -74,13 +65,13 @@ export const screens: Record<ScreenName, ScreenEntry> = {
   },
   TripDetail: {
     open: async () => {
-      await openFromSideMenu();
+      await openTripDetail();
       await scrollToSection('similarTrips');
     },
     fixedTexts: ['REVIEWS', 'SIMILAR'],
   },
   Dashboard: {
-    open: () => fromSideMenu('Dashboard'),
+    open: () => openFromMenu('Dashboard'),
     fixedTexts: ['Liora Venhart', '20', '129K', '178K', 'Followers'],
   },
 };

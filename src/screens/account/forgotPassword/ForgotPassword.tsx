@@ -13,7 +13,7 @@ const _kSampleEmail = '***********@mail.com';
 export function ForgotPassword() {
   const open = useOpenScreen();
   return (
-    <AccountScreenFrame contentStyle={styles.column} testID="forgot">
+    <AccountScreenFrame contentStyle={styles.column} testID="forgot-password">
       <StepHeading
         lines={['FORGOT ', 'PASSWORD ']}
         message="Select which contact details should we use to reset your password"

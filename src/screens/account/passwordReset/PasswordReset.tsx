@@ -6,7 +6,7 @@ export function PasswordReset() {
   const close = useCloseScreen();
   return (
     <Outcome
-      testID="success"
+      testID="password-reset"
       heading="PASSWORD RESET SUCCESSFULL"
       tallHeading
       message="You have successfully reset your password. PLease use your new password when you logging in."

@@ -15,7 +15,7 @@ const codeBoxes = ['Code digit 1', 'Code digit 2', 'Code digit 3', 'Code digit 4
 export function RecoveryCode() {
   const open = useOpenScreen();
   return (
-    <AccountScreenFrame contentStyle={styles.column} testID="otp">
+    <AccountScreenFrame contentStyle={styles.column} testID="recovery-code">
       <StepHeading
         lines={['ENTER 4-digit ', 'RECOVERY CODE ']}
         message="The recovery code was sent your registered mobile number, Pleasse enter the code"

@@ -6,7 +6,7 @@ export function Registered() {
   const replace = useReplaceScreen();
   return (
     <Outcome
-      testID="congratulation"
+      testID="registered"
       heading="Congratulations"
       message="You have successfully registered and we send a verification code to your registered email address. Please verify and logging in"
       onLogIn={() => replace('SignIn')}

@@ -1,22 +1,30 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { screenPaths, type ScreenName } from '../navigation/routes';
 import { settle } from './renderApp';
 
-/** The screen ids of the account flow and the main frame, as the stack holds them, lowest first. */
-export const screenIds = /^(public-main|sign-in|register|forgot|otp|success|congratulation)$/;
+/** The screens of the account flow and the main frame, by the test id each screen carries. */
+const screenOfId = {
+  'main-frame': 'MainFrame',
+  'sign-in': 'SignIn',
+  register: 'Register',
+  'forgot-password': 'ForgotPassword',
+  'recovery-code': 'RecoveryCode',
+  'password-reset': 'PasswordReset',
+  registered: 'Registered',
+} as const satisfies Record<string, ScreenName>;
+
+export type ScreenId = keyof typeof screenOfId;
+
+const ids = Object.keys(screenOfId) as ScreenId[];
+
+/** Matches the test id of any of those screens. */
+export const screenIds = new RegExp(`^(${ids.join('|')})$`);
 
 /** The address of each of those screens, as the router has it. */
-export const screenPath = {
-  'public-main': '/',
-  'sign-in': '/sign-in',
-  register: '/register',
-  forgot: '/forgot-password',
-  otp: '/recovery-code',
-  success: '/password-reset',
-  congratulation: '/registered',
-} as const satisfies Record<string, string>;
-
-export type ScreenId = keyof typeof screenPath;
+export const screenPath = Object.fromEntries(
+  ids.map((id) => [id, screenPaths[screenOfId[id]]]),
+) as Record<ScreenId, string>;
 
 /** Every screen on the stack, lowest first (those below the top are hidden from the user). */
 export function stack(): string[] {
@@ -36,10 +44,4 @@ export type Tap = readonly ['button' | 'link', string];
 export async function tap([role, name]: Tap): Promise<void> {
   fireEvent.press(screen.getByRole(role, { name }));
   await settle();
-}
-
-/** Opens one of the side menu's entries from the main frame. */
-export async function openFromMenu(entry: string): Promise<void> {
-  await tap(['button', 'Open menu']);
-  await tap(['button', entry]);
 }
