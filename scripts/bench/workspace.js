@@ -116,7 +116,7 @@ function homeStripFiles(projectDir) {
         const text = fs.readFileSync(full, 'utf8');
         for (const match of text.matchAll(/dataFiles\.(\w+)/g)) found.add(match[1]);
         for (const match of text.matchAll(/assets\/json\/(\w+)\.json/g)) found.add(match[1]);
-        for (const match of text.matchAll(/list="([\w-]+)"/g)) listNames.add(match[1]);
+        for (const match of text.matchAll(/list[=:] ?["']([\w-]+)["']/g)) listNames.add(match[1]);
       }
     }
   };

@@ -1,14 +1,9 @@
 import type { ReactElement } from 'react';
-import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pagerTouchStyle } from '../../ui/pagerTouch';
 
 import type { PageScroll } from './tabScroll';
-
-/**
- * A browser may take a sideways touch drag on a list for itself and cancel the touches that
- * the pager needs to turn the page; it is told to handle vertical drags only.
- */
-const verticalPanOnly: StyleProp<ViewStyle> =
-  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : undefined;
 
 /**
  * What a tab page hands its `CatalogueList` so that the list drives the collapsing header: the
@@ -25,7 +20,8 @@ export function pageListProps(
     ...handlers,
     animated: true,
     listRef: ref,
-    style: verticalPanOnly,
+    // A page's list inside the pager leaves the sideways drags to the pager, as the pager does.
+    style: pagerTouchStyle,
     contentContainerStyle: [contentContainerStyle, contentStyle],
     header: (
       <>

@@ -5,7 +5,7 @@ import { BackdropPicture } from '../../ui/BackdropPicture';
 import { IconButton } from '../../ui/IconButton';
 import { SearchBar } from '../../ui/SearchBar';
 import { Text } from '../../ui/Text';
-import { useCloseScreen } from '../../navigation/useOpenScreen';
+import { useCloseScreen } from '../../ui/closeScreen';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { DestinationGrid } from './DestinationGrid';

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CollapsingHeader, type HeaderScroll } from '../../ui/CollapsingHeader';
 import { useLightStatusBar } from '../../ui/statusBar';
-import { useCloseScreen } from '../../navigation/useOpenScreen';
+import { useCloseScreen } from '../../ui/closeScreen';
 import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { useCollapsibleContent } from '../../ui/collapse';

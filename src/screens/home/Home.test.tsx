@@ -5,7 +5,7 @@ import { countingBundle, jsonFile } from '../../testing/fixtures';
 import { watchRecordNotes } from '../../testing/recordNotes';
 import { passTime, renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { Pressable, Text } from 'react-native';
-import { useCloseScreen } from '../../navigation/useOpenScreen';
+import { useCloseTopScreen } from '../../navigation/useOpenScreen';
 
 // Every screen the strips lead to, as a stand-in that names itself and can go back, so these
 // tests check where each shortcut leads whichever screens are built yet.
@@ -13,7 +13,7 @@ import { useCloseScreen } from '../../navigation/useOpenScreen';
 // tests check where each shortcut leads.
 function standIn(name: string) {
   return function StandIn() {
-    const close = useCloseScreen();
+    const close = useCloseTopScreen();
     return (
       <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={close}>
         <Text>{`Opened ${name}`}</Text>

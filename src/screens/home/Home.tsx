@@ -1,30 +1,75 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SearchBar } from '../../ui/SearchBar';
 import { TapArea, tapAreaAccessibility } from '../../cards/TapArea';
 import type { InnerScreenName } from '../../navigation/routes';
 import { palette } from '../../theme/palette';
-import { AdventureStrip } from './adventure/AdventureStrip';
 import { HomeBackground } from './HomeBackground';
-import { NatureStrip } from './nature/NatureStrip';
+import { PhotoStrip } from './PhotoStrip';
 import { SpecialOffersStrip } from './specialOffers/SpecialOffersStrip';
-import { TrendingStrip } from './trending/TrendingStrip';
 import { ThemesStrip } from './themes/ThemesStrip';
-import { WildStrip } from './wild/WildStrip';
 
 /** The six strips, top to bottom, and the screen a tap anywhere on each opens. */
 const homeStrips: readonly {
-  Strip: ComponentType;
+  strip: ReactElement;
   opens: InnerScreenName;
   label: string;
 }[] = [
-  { Strip: ThemesStrip, opens: 'Destinations', label: 'Trip themes' },
-  { Strip: TrendingStrip, opens: 'DestinationDetail', label: 'Trending destinations' },
-  { Strip: SpecialOffersStrip, opens: 'TripDetail', label: 'Special offers' },
-  { Strip: AdventureStrip, opens: 'Trips', label: 'Top adventure destinations' },
-  { Strip: NatureStrip, opens: 'Favorites', label: 'Top nature destinations' },
-  { Strip: WildStrip, opens: 'DestinationDetail', label: 'Top wild destinations' },
+  { strip: <ThemesStrip />, opens: 'Destinations', label: 'Trip themes' },
+  {
+    strip: (
+      <PhotoStrip
+        overline="TRENDING"
+        onPhoto
+        topInset={10}
+        list="strip-list-trending"
+        priceSize={12}
+      />
+    ),
+    opens: 'DestinationDetail',
+    label: 'Trending destinations',
+  },
+  { strip: <SpecialOffersStrip />, opens: 'TripDetail', label: 'Special offers' },
+  {
+    strip: (
+      <PhotoStrip
+        overline="TOP ADVENTURE"
+        onPhoto={false}
+        topInset={20}
+        list="strip-list-adventure"
+        priceSize={14}
+      />
+    ),
+    opens: 'Trips',
+    label: 'Top adventure destinations',
+  },
+  {
+    strip: (
+      <PhotoStrip
+        overline="TOP NATURE"
+        onPhoto={false}
+        topInset={20}
+        list="strip-list-nature"
+        priceSize={14}
+      />
+    ),
+    opens: 'Favorites',
+    label: 'Top nature destinations',
+  },
+  {
+    strip: (
+      <PhotoStrip
+        overline="TOP WILD"
+        onPhoto={false}
+        topInset={20}
+        list="strip-list-wild"
+        priceSize={14}
+      />
+    ),
+    opens: 'DestinationDetail',
+    label: 'Top wild destinations',
+  },
 ];
 
 /** The Home search bar; nothing reads it. */
@@ -48,12 +93,12 @@ export function Home() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-tab">
       <HomeBackground />
       <HomeSearchBar />
-      {homeStrips.map(({ Strip, opens, label }) => (
+      {homeStrips.map(({ strip, opens, label }) => (
         // Each strip is a boundary of its own: the browser hydrates the page rendered at build
         // time one strip per task, the first strip (on screen at once) before the others.
         <Suspense key={label} fallback={null}>
           <TapArea opens={opens} {...tapAreaAccessibility(label)}>
-            <Strip />
+            {strip}
           </TapArea>
         </Suspense>
       ))}

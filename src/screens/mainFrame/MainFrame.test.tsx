@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLightStatusBar } from '../../ui/statusBar';
 import type { InnerScreenName } from '../../navigation/routes';
-import { useCloseScreen, useOpenScreen } from '../../navigation/useOpenScreen';
+import { useCloseTopScreen, useOpenScreen } from '../../navigation/useOpenScreen';
 import { eventually, renderApp, settle, standInScreens } from '../../testing/renderApp';
 import { forgetStatusBarCalls, statusBarCalls } from '../../testing/statusBar';
 import { exitCount, pressBack } from '../../testing/systemBack';
@@ -23,7 +23,7 @@ const makeScreen = (name: string) =>
   function StandIn() {
     const [count, setCount] = useState(0);
     const open = useOpenScreen();
-    const close = useCloseScreen();
+    const close = useCloseTopScreen();
     return (
       <View>
         {name === 'SignIn' && <LightStatusBar />}

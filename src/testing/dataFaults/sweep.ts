@@ -1,8 +1,8 @@
 /**
  * The data-fault sweep: for each list of the catalogue's schema (a file on a screen) and each
  * fault column, the app opens the screen through its own controls over well-formed files but
- * for the faulty one, and the screen must show what the data-file rules say. Test files each
- * run one share of the lists, so that the sweep runs in parallel; every list falls in a share.
+ * for the faulty one, and the screen must show what the data-file rules say. Each test file
+ * sweeps the lists of one screen, so that the sweep runs in parallel.
  */
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -92,19 +92,23 @@ async function checkCase(row: ListRow, fault: Fault) {
   await wait(60);
 }
 
-/** How many test files share the sweep. */
-export const SHARES = 8;
-
 /**
- * Share `share` (0 to SHARES - 1) of the lists: every SHARES-th list of the schema, so that the
- * shares together hold every list and a new list lands in one of them.
+ * The test file that sweeps each screen's lists: one per screen, so that the files run side by
+ * side (sweepFiles.test.ts checks that every screen with a list has its file).
  */
-export function shareOf(share: number): readonly ListRow[] {
-  return rows.filter((_row, at) => at % SHARES === share);
-}
+export const sweepFileOf: Readonly<Record<ScreenName, string>> = {
+  Home: 'home.test.tsx',
+  Destinations: 'destinations.test.tsx',
+  DestinationDetail: 'destinationDetail.test.tsx',
+  Trips: 'trips.test.tsx',
+  Search: 'search.test.tsx',
+  Favorites: 'favorites.test.tsx',
+  TripDetail: 'tripDetail.test.tsx',
+  Dashboard: 'dashboard.test.tsx',
+};
 
-/** Defines the sweep's tests for one share of the lists, one test per list and fault. */
-export function sweep(share: number): void {
+/** Defines the sweep's tests for the lists of one screen, one test per list and fault. */
+export function sweep(swept: ScreenName): void {
   jest.setTimeout(20_000);
   let unexpected: unknown[][];
   let spy: jest.SpyInstance;
@@ -127,7 +131,7 @@ export function sweep(share: number): void {
     expect(unexpected.map((args) => args.map(String).join(' ').slice(0, 500))).toEqual([]);
   });
 
-  describe.each(shareOf(share))('$list ($file on $screen)', (row) => {
+  describe.each(rows.filter((row) => row.screen === swept))('$list ($file on $screen)', (row) => {
     it.each(faults)('$name', (fault) => checkCase(row, fault));
   });
 }

@@ -1,4 +1,4 @@
-import { useCloseScreen } from '../../../navigation/useOpenScreen';
+import { useCloseScreen } from '../../../ui/closeScreen';
 import { Outcome } from '../../../ui/account/Outcome';
 
 /** The password-reset-success screen; "LOG IN" goes back to the forgot-password screen. */
