@@ -11,7 +11,7 @@ import { BottomRow } from './BottomRow';
 import { PackageArea } from '../../cards/PackageArea';
 import { loadPaper, paperReady, usePaperWhenIdle } from '../../ui/paper';
 import { useSortChoices } from './sortChoices';
-import { tripSheets } from './tripSheets';
+import { deferredTripSheets } from './deferredTripSheets';
 import type { OpenSheet } from './TripSheets';
 
 /**
@@ -28,12 +28,12 @@ export function Trips() {
   // asked for before what it needs is in slides up as soon as it is.
   usePaperWhenIdle();
   const openSortSheet = useCallback(() => {
-    if (tripSheets.loaded()) setSheet('sort');
-    else tripSheets.load().then(() => setSheet('sort'), noop);
+    if (deferredTripSheets.loaded()) setSheet('sort');
+    else deferredTripSheets.load().then(() => setSheet('sort'), noop);
   }, []);
   const openFilter = useCallback(() => {
-    if (tripSheets.loaded() && paperReady()) setSheet('filter');
-    else Promise.all([tripSheets.load(), loadPaper()]).then(() => setSheet('filter'), noop);
+    if (deferredTripSheets.loaded() && paperReady()) setSheet('filter');
+    else Promise.all([deferredTripSheets.load(), loadPaper()]).then(() => setSheet('filter'), noop);
   }, []);
 
   return (
@@ -61,7 +61,7 @@ export function Trips() {
       </View>
       {sheet != null ? (
         <Suspense fallback={null}>
-          <tripSheets.Component
+          <deferredTripSheets.Component
             sheet={sheet}
             choices={choices}
             onToggle={toggleChoice}

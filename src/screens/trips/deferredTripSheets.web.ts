@@ -6,6 +6,6 @@ import type { TripSheetsProps } from './TripSheets';
  * their own, loaded the first time a sheet is asked for: the Trips screen's own script, which
  * its first look needs, holds none of them.
  */
-export const tripSheets = deferredComponent<TripSheetsProps>(() =>
+export const deferredTripSheets = deferredComponent<TripSheetsProps>(() =>
   import('./TripSheets').then((module) => module.TripSheets),
 );
