@@ -42,7 +42,7 @@ type Layer = {
 };
 
 /** A Trips sheet, opened by its bottom-row button. */
-function tripsSheet(what: string, button: string, sheetID: string): Layer {
+function sheetOnTrips(what: string, button: string, sheetID: string): Layer {
   return {
     what,
     openScreen: async () => {
@@ -57,8 +57,8 @@ function tripsSheet(what: string, button: string, sheetID: string): Layer {
 }
 
 const layers: Layer[] = [
-  tripsSheet('the Trips sort sheet', 'Sort by', 'sort-sheet'),
-  tripsSheet('the Trips filter sheet', 'Filter', 'filter-sheet'),
+  sheetOnTrips('the Trips sort sheet', 'Sort by', 'sort-sheet'),
+  sheetOnTrips('the Trips filter sheet', 'Filter', 'filter-sheet'),
   {
     what: 'the Dashboard remove dialog',
     openScreen: async () => {
