@@ -5,7 +5,7 @@ import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { ErrorPlaceholder } from '../ui/ErrorPlaceholder';
 import { palette } from '../theme/palette';
 import { CloseScreenContext } from '../ui/closeScreen';
-import { useCloseScreen } from './useOpenScreen';
+import { useCloseTopScreen } from './useOpenScreen';
 
 /**
  * A route file's screen, guarded: nothing a screen does reaches the user as an exception; a
@@ -13,7 +13,7 @@ import { useCloseScreen } from './useOpenScreen';
  */
 export function screenRoute(Screen: ComponentType): ComponentType {
   function Route() {
-    const close = useCloseScreen();
+    const close = useCloseTopScreen();
     return (
       <CloseScreenContext.Provider value={close}>
         <ErrorBoundary
