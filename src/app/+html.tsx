@@ -1,5 +1,6 @@
 import type { PropsWithChildren } from 'react';
 
+import { NOTE_TAPS_BEFORE_APP } from '../navigation/tapsBeforeApp';
 import { palette } from '../theme/palette';
 
 const focusRing = [
@@ -40,6 +41,7 @@ export default function Root({ children }: PropsWithChildren) {
         <link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <style id="expo-reset" dangerouslySetInnerHTML={{ __html: pageStyle }} />
+        <script dangerouslySetInnerHTML={{ __html: NOTE_TAPS_BEFORE_APP }} />
       </head>
       <body>{children}</body>
     </html>
