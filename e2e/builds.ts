@@ -11,7 +11,7 @@ export const DATA_FILES_TAG = '@data-files';
 export const PRODUCTION_PROJECT = 'production';
 export const DATA_FILES_PROJECT = 'data-files';
 
-/** Where the build of a project is served (set by global-setup.ts). */
+/** Where the build of a project is served (set by globalSetup.ts). */
 export function appBaseUrl(project: string): string {
   const url =
     project === DATA_FILES_PROJECT ? process.env.E2E_DATA_FILES_BASE_URL : process.env.E2E_BASE_URL;
