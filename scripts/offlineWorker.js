@@ -24,6 +24,13 @@ function pageAddress(file) {
 const PHOTOS_CACHE = 'voyella-photos';
 const PHOTO_LIMITS = { maxEntries: 200, maxAgeSeconds: 30 * 24 * 60 * 60 };
 
+/**
+ * The largest file the worker precaches. Every page needs the shared script, and the data files
+ * ship inside it (about 3 MB with the shipped data): a build whose data grows it past this
+ * could not open offline at all, so it fails instead (writeOfflineWorker).
+ */
+const LARGEST_PRECACHED_FILE = 64 * 1024 * 1024;
+
 function workerOptions(outDir) {
   return {
     globDirectory: outDir,
@@ -31,8 +38,7 @@ function workerOptions(outDir) {
     // The route sitemap and the not-found page are no screens of the app.
     globIgnores: [WORKER_FILE, '_sitemap.html', '+not-found.html'],
     swDest: path.join(outDir, WORKER_FILE),
-    // The app's script is about 3 MB and the community icon font 1.3 MB.
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_FILE,
     dontCacheBustURLsMatching: HASHED_NAME,
     manifestTransforms: [
       (entries) => ({
@@ -66,12 +72,29 @@ function workerOptions(outDir) {
   };
 }
 
-/** Writes the worker into the export at `outDir`; resolves with what it precaches. */
+/**
+ * Writes the worker into the export at `outDir`; resolves with what it precaches. Rejects when
+ * Workbox would leave out any file of the build (too large, for one): a worker that precaches
+ * only part of the app gives an app that opens offline blank, so no such build is finished.
+ */
 async function writeOfflineWorker(outDir) {
   const { generateSW } = require('workbox-build');
   const { count, size, warnings } = await generateSW(workerOptions(outDir));
-  for (const warning of warnings) console.warn(`Offline worker: ${warning}`);
+  if (warnings.length > 0) {
+    throw new Error(
+      `The offline worker would not hold the whole app, so the app could not open offline:\n${warnings
+        .map((warning) => `  ${warning}`)
+        .join('\n')}`,
+    );
+  }
   return { count, size };
 }
 
-module.exports = { PHOTOS_CACHE, PHOTO_LIMITS, WORKER_FILE, pageAddress, writeOfflineWorker };
+module.exports = {
+  LARGEST_PRECACHED_FILE,
+  PHOTOS_CACHE,
+  PHOTO_LIMITS,
+  WORKER_FILE,
+  pageAddress,
+  writeOfflineWorker,
+};
