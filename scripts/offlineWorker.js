@@ -20,6 +20,9 @@ function pageAddress(file) {
   return `/${route}`;
 }
 
+/** The page of an address that names no screen. */
+const NOT_FOUND_PAGE = pageAddress('+not-found.html');
+
 /** Remote photos: cache first, kept a month, the 200 most recently fetched. */
 const PHOTOS_CACHE = 'voyella-photos';
 const PHOTO_LIMITS = { maxEntries: 200, maxAgeSeconds: 30 * 24 * 60 * 60 };
@@ -35,19 +38,26 @@ function workerOptions(outDir) {
   return {
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,mjs,css,ttf,png,jpg,webmanifest}'],
-    // The route sitemap and the not-found page are no screens of the app.
-    globIgnores: [WORKER_FILE, '_sitemap.html', '+not-found.html'],
+    // The route sitemap is no screen of the app.
+    globIgnores: [WORKER_FILE, '_sitemap.html'],
     swDest: path.join(outDir, WORKER_FILE),
     maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_FILE,
     dontCacheBustURLsMatching: HASHED_NAME,
     manifestTransforms: [
       (entries) => ({
-        manifest: entries.map((entry) => ({ ...entry, url: pageAddress(entry.url) })),
+        manifest: entries.flatMap((entry) => {
+          const url = pageAddress(entry.url);
+          // A screen's address with a trailing slash is that screen's page too (/trips/).
+          const aliases = url !== entry.url && url !== '/' ? [`${url}/`] : [];
+          return [url, ...aliases].map((address) => ({ ...entry, url: address }));
+        }),
         warnings: [],
       }),
     ],
-    // An address that names no page gets Home's, as the host serves it.
-    navigateFallback: '/',
+    // A page is the same page whatever its query (/trips?ref=1 is /trips).
+    ignoreURLParametersMatching: [/./],
+    // An address that names no page gets the not-found page.
+    navigateFallback: NOT_FOUND_PAGE,
     cleanupOutdatedCaches: true,
     // The first worker takes the page that installed it, so that the photos it shows from then
     // on are kept; a later build's worker waits for the old build's pages to close.

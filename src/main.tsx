@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -8,9 +8,11 @@ import { AssetBundleProvider, type AssetBundle } from './catalogue';
 import { shippedBundle } from './catalogue/shippedBundle';
 import { GestureRoot } from './ui/GestureRoot';
 import { markHydrated } from './ui/hydration';
-import { PageTitle } from './ui/PageTitle';
+import { PageAddress, PageTitle } from './ui/PageTitle';
 import { BUILD_TIME_METRICS } from './ui/windowSize';
 import { setUpWebPage } from './navigation/webPage';
+import { watchScreenOpeners } from './navigation/screenFocus';
+import { APP_NAME } from './navigation/routes';
 import { PublicMain } from './publics/main/main';
 import { useAppFonts } from './ui/appFonts';
 import { FontFaces } from './ui/FontFaces';
@@ -18,7 +20,7 @@ import { PaperPortalHost } from './ui/paper';
 import { palette } from './theme/palette';
 
 /** The name the system shows for the running app, and the browser tab's title. */
-export const APP_TITLE = 'Velmora Demo';
+export const APP_TITLE = APP_NAME;
 
 /** Every screen draws its own bars; the stack only slides them in over a white page. */
 const screenOptions = {
@@ -30,7 +32,13 @@ const screenOptions = {
 /** The home page: a page whose only content is the main frame. */
 export function MyHomePage() {
   const [frame] = useState(() => <PublicMain />);
-  return frame;
+  return (
+    <>
+      {/* Named again when Home is back in view: the tab then loses the closed screen's name. */}
+      <PageTitle title={APP_TITLE} />
+      {frame}
+    </>
+  );
 }
 
 export type MyAppProps = {
@@ -52,7 +60,9 @@ const initialSafeArea = Platform.OS === 'web' ? BUILD_TIME_METRICS : undefined;
  */
 export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
   const fontsReady = useAppFonts();
+  const address = usePathname();
   useEffect(setUpWebPage, []);
+  useEffect(watchScreenOpeners, []);
   useEffect(markHydrated, []);
   // Phones keep the splash screen until the fonts are in; a browser paints at once and swaps.
   if (!fontsReady && Platform.OS !== 'web') return null;
@@ -62,6 +72,7 @@ export default function MyApp({ assetBundle = shippedBundle }: MyAppProps) {
         <AssetBundleProvider bundle={assetBundle}>
           <PaperPortalHost>
             <PageTitle title={APP_TITLE} />
+            <PageAddress address={address} />
             <FontFaces />
             <StatusBar style="light" />
             <Stack screenOptions={screenOptions} />

@@ -1,5 +1,7 @@
 import type { PropsWithChildren } from 'react';
 
+import { scriptFailureWatch } from '../navigation/scriptFailure';
+import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 
 const focusRing = [
@@ -28,6 +30,14 @@ const pageStyle = [
   `:focus-visible:not(input):not(textarea), html[data-keyboard] input:focus-visible, html[data-keyboard] textarea:focus-visible { ${focusRing} }`,
 ].join('\n');
 
+/** Watches the page's scripts: one that fails to load leaves the page as it is, with a notice. */
+const scriptWatch = scriptFailureWatch({
+  background: palette.black,
+  ink: palette.white,
+  button: palette.white,
+  font: fonts.regular,
+});
+
 export default function Root({ children }: PropsWithChildren) {
   return (
     <html lang="en-US">
@@ -40,6 +50,7 @@ export default function Root({ children }: PropsWithChildren) {
         <link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <style id="expo-reset" dangerouslySetInnerHTML={{ __html: pageStyle }} />
+        <script dangerouslySetInnerHTML={{ __html: scriptWatch }} />
       </head>
       <body>{children}</body>
     </html>

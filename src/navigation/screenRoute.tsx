@@ -1,11 +1,15 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { usePathname } from 'expo-router';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { ErrorPlaceholder } from '../ui/ErrorPlaceholder';
+import { PageTitle } from '../ui/PageTitle';
 import { palette } from '../theme/palette';
 import { CloseScreenContext } from '../ui/closeScreen';
 import { entranceDuration } from './moves';
+import { screenAt, screenTitle } from './routes';
+import { useScreenFocus } from './screenFocus';
 import { useCloseScreen } from './useOpenScreen';
 
 /** Ignores touches while the screen slides in, so a quick second tap lands nowhere. */
@@ -17,8 +21,10 @@ function EntranceGuard({ children }: { children: ReactNode }) {
     const timer = setTimeout(() => setEntering(false), entranceDuration());
     return () => clearTimeout(timer);
   }, [entering]);
+  const screen = useRef<View>(null);
+  useScreenFocus(screen);
   return (
-    <View style={styles.screen} pointerEvents={entering ? 'none' : 'auto'}>
+    <View ref={screen} style={styles.screen} pointerEvents={entering ? 'none' : 'auto'}>
       {children}
     </View>
   );
@@ -26,13 +32,18 @@ function EntranceGuard({ children }: { children: ReactNode }) {
 
 /**
  * A route file's screen, guarded: nothing a screen does reaches the user as an exception; a
- * screen that fails shows the error placeholder in its place.
+ * screen that fails shows the error placeholder in its place. It names the browser tab after
+ * itself, and takes the focus when it opens (gives it back when it closes).
  */
 export function screenRoute(Screen: ComponentType): ComponentType {
   function Route() {
     const close = useCloseScreen();
+    // The address the screen opened at: the router's pathname follows the screen in view.
+    const pathname = usePathname();
+    const [name] = useState(() => screenAt(pathname));
     return (
       <CloseScreenContext.Provider value={close}>
+        {name != null && <PageTitle title={screenTitle(name)} />}
         <EntranceGuard>
           <ErrorBoundary
             fallback={
