@@ -2,12 +2,20 @@ import type { PropsWithChildren } from 'react';
 
 import { scriptFailureWatch } from '../navigation/scriptFailure';
 import { fonts } from '../theme/fonts';
+import { OUTSIDE_RING_ATTRIBUTE, OUTSIDE_RING_VALUE } from '../ui/focusRing';
 import { palette } from '../theme/palette';
 
 const focusRing = [
   `outline: 2px solid ${palette.focusRing} !important`,
   'outline-offset: -4px !important',
   `box-shadow: inset 0 0 0 2px ${palette.focusRingHalo} !important`,
+].join('; ');
+
+/** The ring around the outside of a control whose own edge is in the ring's colours. */
+const outsideRing = [
+  `outline: 2px solid ${palette.focusRing} !important`,
+  'outline-offset: 3px !important',
+  `box-shadow: 0 0 0 3px ${palette.focusRingHalo} !important`,
 ].join('; ');
 
 /**
@@ -28,6 +36,7 @@ const pageStyle = [
   // nothing, never a drag of the link's address, and a touch shows no grey flash of its own.
   'a[href] { -webkit-user-drag: none; -webkit-tap-highlight-color: transparent; }',
   `:focus-visible:not(input):not(textarea), html[data-keyboard] input:focus-visible, html[data-keyboard] textarea:focus-visible { ${focusRing} }`,
+  `[${OUTSIDE_RING_ATTRIBUTE}="${OUTSIDE_RING_VALUE}"]:focus-visible { ${outsideRing} }`,
 ].join('\n');
 
 /** Watches the page's scripts: one that fails to load leaves the page as it is, with a notice. */
