@@ -2,8 +2,9 @@
 // as in Expo Router's own entry (it sets up the web runtime the rest relies on).
 import type { ComponentType } from 'react';
 
-// Only the entry loads this one: it is in the entry's own script, evaluated whatever else failed.
+// Only the entry loads these: they are in the entry's own script, evaluated whatever else failed.
 import { SCRIPT_FAILED_ATTRIBUTE } from './src/navigation/scriptFailure';
+import { replayTapsBeforeApp } from './src/navigation/tapsBeforeApp';
 
 type RootModule = { App: ComponentType };
 type RenderModule = { renderRootComponent(component: ComponentType): void };
@@ -48,6 +49,8 @@ async function startInSteps() {
   if (globalThis.__EXPO_ROUTER_HYDRATE__ && loadPage().pageIsForAnotherAddress())
     globalThis.__EXPO_ROUTER_HYDRATE__ = false;
   renderRootComponent(App);
+  // The root is there: the taps made while it was not are its now.
+  replayTapsBeforeApp();
 }
 
 if (process.env.EXPO_OS === 'web') {

@@ -1,6 +1,7 @@
 import type { PropsWithChildren } from 'react';
 
 import { scriptFailureWatch } from '../navigation/scriptFailure';
+import { NOTE_TAPS_BEFORE_APP } from '../navigation/tapsBeforeApp';
 import { fonts } from '../theme/fonts';
 import { OUTSIDE_RING_ATTRIBUTE, OUTSIDE_RING_VALUE } from '../ui/focusRing';
 import { palette } from '../theme/palette';
@@ -60,6 +61,7 @@ export default function Root({ children }: PropsWithChildren) {
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <style id="expo-reset" dangerouslySetInnerHTML={{ __html: pageStyle }} />
         <script dangerouslySetInnerHTML={{ __html: scriptWatch }} />
+        <script dangerouslySetInnerHTML={{ __html: NOTE_TAPS_BEFORE_APP }} />
       </head>
       <body>{children}</body>
     </html>
