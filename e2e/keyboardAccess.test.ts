@@ -309,26 +309,28 @@ test.describe('the focus is always visible', () => {
     await expect(disc).toBeFocused();
     const after = PNG.sync.read(await page.screenshot({ clip, animations: 'disabled' }));
     await app.shot('focus-ring-search-button');
-    // The band just outside the disc's edge, 2 to 6 CSS pixels out, all the way round.
+    // Just outside the disc's edge (up to 6 CSS pixels out), all the way round: in every
+    // direction, something there is drawn in a clearly other colour (white over the dark bar,
+    // black over the white one).
     const scale = before.width / clip.width;
     const centre = { x: (margin + box.width / 2) * scale, y: (margin + box.height / 2) * scale };
     const radius = (box.width / 2) * scale;
-    let band = 0;
-    let changed = 0;
+    const DIRECTIONS = 72;
+    const ringed = new Set<number>();
     for (let y = 0; y < before.height; y += 1) {
       for (let x = 0; x < before.width; x += 1) {
         const out = Math.hypot(x - centre.x, y - centre.y) - radius;
-        if (out < 2 * scale || out > 6 * scale) continue;
-        band += 1;
+        if (out < 0.5 * scale || out > 6 * scale) continue;
         const at = (y * before.width + x) * 4;
         const shift = Math.max(
           ...[0, 1, 2].map((c) => Math.abs((before.data[at + c] ?? 0) - (after.data[at + c] ?? 0))),
         );
-        if (shift > 96) changed += 1;
+        if (shift <= 96) continue;
+        const angle = Math.atan2(y - centre.y, x - centre.x) + Math.PI;
+        ringed.add(Math.floor((angle / (2 * Math.PI)) * DIRECTIONS) % DIRECTIONS);
       }
     }
-    expect(band).toBeGreaterThan(100);
-    expect(changed / band).toBeGreaterThan(0.6);
+    expect(ringed.size / DIRECTIONS).toBeGreaterThan(0.9);
   });
 
   test('the ring changes what is drawn, on the dark title bar and on a white card', async ({

@@ -231,7 +231,7 @@ test.describe('a review card with a long likes text', () => {
     await expect(card).toBeVisible();
     const cardBox = await box(card);
     const reply = card.getByText('Reply', { exact: false });
-    const likes = startsWith(card);
+    const likes = card.getByText(/Santorini sunset cruise /);
     const thumb = card.locator('[aria-hidden="true"]').first();
     for (const [what, part] of [
       ['the thumbs-up icon', thumb],
