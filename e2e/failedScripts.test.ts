@@ -86,6 +86,6 @@ test.describe('a script of the page that fails to load', () => {
     await notice.getByRole('button', { name: 'Try again' }).click();
     await waitForHydration(page);
     await expect(notice).toHaveCount(0);
-    await expect(page.getByTestId('public-main')).toBeAttached();
+    await expect(page.getByTestId('main-frame')).toBeAttached();
   });
 });

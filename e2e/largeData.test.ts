@@ -62,7 +62,7 @@ test.describe('a build with large data files', () => {
     for (const address of screenAddresses(site.dir)) {
       await page.goto(site.url + address);
       await waitForHydration(page);
-      await expect(page.getByTestId('public-main'), address).toBeAttached();
+      await expect(page.getByTestId('main-frame'), address).toBeAttached();
     }
   });
 

@@ -41,21 +41,21 @@ const TARGETS: Target[] = [
     name: 'a theme card',
     page: '/',
     locate: (page) => stripCard(page, 'trip', 'theme-card-0'),
-    opens: screenPaths.Destination,
+    opens: screenPaths.Destinations,
     shows: (page) => page.getByTestId('destination-screen'),
   },
   {
     name: 'a trending card',
     page: '/',
     locate: (page) => stripCard(page, 'trending', 'photo-card-0'),
-    opens: screenPaths.Detail,
+    opens: screenPaths.DestinationDetail,
     shows: (page) => page.getByTestId('detail-body'),
   },
   {
     name: 'a strip heading',
     page: '/',
     locate: (page) => page.getByText('TRENDING', { exact: true }),
-    opens: screenPaths.Detail,
+    opens: screenPaths.DestinationDetail,
     shows: (page) => page.getByTestId('detail-body'),
   },
   {
@@ -87,27 +87,27 @@ const TARGETS: Target[] = [
   },
   {
     name: 'a destination tile',
-    page: screenPaths.Destination,
+    page: screenPaths.Destinations,
     locate: (page) => page.getByTestId('destination-cell-0'),
     opens: screenPaths.TripDetail,
     shows: (page) => page.getByTestId('trip-detail-body'),
   },
   {
     name: 'a favourite destination tile',
-    page: screenPaths.Favorite,
-    locate: (page) => page.getByTestId('designation-cell-0'),
+    page: screenPaths.Favorites,
+    locate: (page) => page.getByTestId('favorite-destination-cell-0'),
     opens: screenPaths.TripDetail,
     shows: (page) => page.getByTestId('trip-detail-body'),
   },
   {
     name: 'the "TOURS" tab',
-    page: screenPaths.Favorite,
+    page: screenPaths.Favorites,
     locate: (page) => page.getByTestId('favorite-tab-1'),
     shows: (page) => page.getByTestId('favorite-tours').getByTestId('package-card-0'),
   },
   {
     name: "a destination's package card",
-    page: screenPaths.Detail,
+    page: screenPaths.DestinationDetail,
     locate: (page) => page.getByTestId('packages-strip').getByTestId('package-card-0'),
     opens: screenPaths.TripDetail,
     shows: (page) => page.getByTestId('trip-detail-body'),
@@ -289,7 +289,7 @@ for (const input of ['touch', 'mouse'] as const) {
     await expect.poll(() => appStarted(page)).toBe(true);
     await press(false);
     await cdp.detach();
-    await expect(page).toHaveURL(new RegExp(`${screenPaths.Detail}$`));
+    await expect(page).toHaveURL(new RegExp(`${screenPaths.DestinationDetail}$`));
     await expect(page.getByTestId('detail-body')).toBeVisible();
   });
 }

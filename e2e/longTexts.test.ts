@@ -190,7 +190,7 @@ test.describe('texts of a million characters', () => {
     for (const text of await startsWith(reviewCard).all()) await expectEllipsis(text);
     await app.shot('long-texts-trip-detail');
 
-    const similar = await section('tripss');
+    const similar = await section('similarTrips');
     const card = similar.getByTestId('package-card-0');
     await expect(card).toBeVisible();
     // The name and the two ends of the route; the price line ends in its suffix.

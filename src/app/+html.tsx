@@ -23,7 +23,7 @@ const outsideRing = [
  * The page every web route is rendered into at build time (it never runs in the browser): the
  * screen's own first look is rendered into its body, and the app's script hydrates it. The
  * root writes the page's title (src/ui/PageTitle.web.tsx). The manifest and the icons it links
- * are drawn by scripts/make-icons.js; the export (scripts/webExport.js) then puts each page's
+ * are drawn by scripts/makeIcons.js; the export (scripts/webExport.js) then puts each page's
  * content security policy first in its head and writes the offline worker beside the pages.
  */
 const pageStyle = [

@@ -1,4 +1,4 @@
-import { NotFound } from '../publics/notfound/main';
+import { NotFound } from '../screens/notFound/NotFound';
 import { screenRoute } from '../navigation/screenRoute';
 
 export default screenRoute(NotFound);

@@ -1,6 +1,6 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 
-import MyApp from '../main';
+import AppRoot from '../AppRoot';
 import { FailureNotice } from '../ui/FailureNotice';
 
 /** A screen opened by its address has the main frame under it, so its back arrow leads Home. */
@@ -14,4 +14,4 @@ export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
   return <FailureNotice retry={() => void retry()} />;
 }
 
-export default MyApp;
+export default AppRoot;

@@ -10,7 +10,7 @@ import { CloseScreenContext } from '../ui/closeScreen';
 import { entranceDuration } from './moves';
 import { screenAt, screenTitle } from './routes';
 import { useScreenFocus } from './screenFocus';
-import { useCloseScreen } from './useOpenScreen';
+import { useCloseTopScreen } from './useOpenScreen';
 
 /** Ignores touches while the screen slides in, so a quick second tap lands nowhere. */
 function EntranceGuard({ children }: { children: ReactNode }) {
@@ -37,7 +37,7 @@ function EntranceGuard({ children }: { children: ReactNode }) {
  */
 export function screenRoute(Screen: ComponentType): ComponentType {
   function Route() {
-    const close = useCloseScreen();
+    const close = useCloseTopScreen();
     // The address the screen opened at: the router's pathname follows the screen in view.
     const pathname = usePathname();
     const [name] = useState(() => screenAt(pathname));
