@@ -376,12 +376,16 @@ test.describe('a new build', () => {
         ),
       )
       .toBe('installed');
+    // It says so, and that the new version opens at the next launch.
+    const notice = (page: Page) => page.getByTestId('new-version');
+    await expect(notice(first)).toContainText('A new version is ready');
 
     // A reload while the old build runs: all of it is still the old build, the script the host
     // no longer has included.
     await first.reload();
     await waitForHydration(first);
     expect(await buildOf(first)).toEqual(before);
+    await expect(notice(first)).toBeVisible();
     await first
       .getByTestId('bottom-bar')
       .getByRole('link', { name: 'Trip', exact: true })
@@ -396,6 +400,7 @@ test.describe('a new build', () => {
     await blank.close();
     const next = await openSite(context);
     expect(await buildOf(next)).toEqual({ script, mark: 'second' });
+    await expect(notice(next)).toHaveCount(0);
     await next.getByTestId('bottom-bar').getByRole('link', { name: 'Trip', exact: true }).click();
     await expect(next.getByTestId('trips-screen')).toBeVisible();
     expect(errors).toEqual([]);

@@ -12,6 +12,8 @@ import { PageAddress, PageTitle } from './ui/PageTitle';
 import { BUILD_TIME_METRICS } from './ui/windowSize';
 import { setUpWebPage } from './navigation/webPage';
 import { watchScreenOpeners } from './navigation/screenFocus';
+import { newVersionWaiting, onNewVersionWaiting } from './navigation/newVersion';
+import { NewVersionNotice } from './ui/NewVersionNotice';
 import { APP_NAME } from './navigation/routes';
 import { useAppFonts } from './ui/appFonts';
 import { FontFaces } from './ui/FontFaces';
@@ -63,6 +65,7 @@ export default function AppRoot({ assetBundle = shippedBundle }: AppRootProps) {
             <FontFaces />
             <StatusBar style="light" />
             <Stack screenOptions={screenOptions} />
+            <NewVersionNotice waiting={newVersionWaiting} subscribe={onNewVersionWaiting} />
           </PaperPortalHost>
         </AssetBundleProvider>
       </SafeAreaProvider>
