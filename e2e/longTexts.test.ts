@@ -203,3 +203,46 @@ test.describe('texts of a million characters', { tag: '@data-files' }, () => {
     await app.shot('long-texts-similar-trips');
   });
 });
+
+test.describe('a review card with a long likes text', () => {
+  test('keeps its thumbs-up icon and " Reply" inside the card', async ({ app }) => {
+    const { page } = app;
+    const review = {
+      reviewer: 'Ana',
+      place: 'Rome',
+      posted: '2 days ago',
+      reviewMsg: 'Fine',
+      likes: MILLION,
+      image: PHOTO,
+    };
+    await withDataFiles(page, { review: JSON.stringify([review, review]) });
+    await app.open('/trip');
+    const card = page.getByTestId('review-card').first();
+    // The later sections may be built as they come into view: scroll down until it is.
+    await expect
+      .poll(async () => {
+        await page.getByTestId('trip-detail-body').evaluate((element) => {
+          element.scrollTop += 300;
+        });
+        return card.count();
+      })
+      .toBeGreaterThan(0);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeVisible();
+    const cardBox = await box(card);
+    const reply = card.getByText('Reply', { exact: false });
+    const likes = card.getByText(/Santorini sunset cruise /);
+    const thumb = card.locator('[aria-hidden="true"]').first();
+    for (const [what, part] of [
+      ['the thumbs-up icon', thumb],
+      ['" Reply"', reply],
+      ['the likes', likes],
+    ] as const) {
+      const partBox = await box(part);
+      expect(partBox.width, what).toBeGreaterThan(0);
+      expect(partBox.x, what).toBeGreaterThanOrEqual(cardBox.x);
+      expect(partBox.x + partBox.width, what).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    }
+    await app.shot('review-card-long-likes');
+  });
+});

@@ -135,8 +135,9 @@ export function CollapsingHeader({
   const leadingIcon = leading === 'back' ? standardBack : leading;
 
   return (
+    // The header comes first in the page, its bar first in it, so that the back button is read
+    // and reached by Tab before what it lies over; each is drawn above those all the same.
     <View style={styles.screen}>
-      {children(scroll)}
       <Animated.View
         pointerEvents="box-none"
         style={[
@@ -145,18 +146,6 @@ export function CollapsingHeader({
         ]}
         testID="collapsing-header"
       >
-        <Animated.View
-          pointerEvents="box-none"
-          style={[
-            styles.background,
-            {
-              opacity: motion.backgroundOpacity,
-              transform: [{ translateY: motion.backgroundShift }],
-            },
-          ]}
-        >
-          {background}
-        </Animated.View>
         <Animated.View
           pointerEvents="box-none"
           style={[styles.bar, { top, transform: [{ translateY: motion.collapsed }] }]}
@@ -176,12 +165,25 @@ export function CollapsingHeader({
             </View>
           )}
         </Animated.View>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[
+            styles.background,
+            {
+              opacity: motion.backgroundOpacity,
+              transform: [{ translateY: motion.backgroundShift }],
+            },
+          ]}
+        >
+          {background}
+        </Animated.View>
         {bottom != null && (
           <View pointerEvents="box-none" style={[styles.bottom, { height: bottomHeight }]}>
             {bottom}
           </View>
         )}
       </Animated.View>
+      {children(scroll)}
     </View>
   );
 }
@@ -195,10 +197,12 @@ const styles = StyleSheet.create({
     right: 0,
     overflow: 'hidden',
     backgroundColor: palette.brand,
+    zIndex: 1,
   },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bar: {
     position: 'absolute',
+    zIndex: 1,
     left: 0,
     right: 0,
     height: sizes.toolbar,
