@@ -5,6 +5,7 @@ import { NOTE_TAPS_BEFORE_APP } from '../navigation/tapsBeforeApp';
 import { fonts } from '../theme/fonts';
 import { OUTSIDE_RING_ATTRIBUTE, OUTSIDE_RING_VALUE } from '../ui/focusRing';
 import { palette } from '../theme/palette';
+import { FOLLOW_HELD_PRESSES } from '../ui/heldPresses';
 
 const focusRing = [
   `outline: 2px solid ${palette.focusRing} !important`,
@@ -65,6 +66,7 @@ export default function Root({ children }: PropsWithChildren) {
         <style id="expo-reset" dangerouslySetInnerHTML={{ __html: pageStyle }} />
         <script dangerouslySetInnerHTML={{ __html: scriptWatch }} />
         <script dangerouslySetInnerHTML={{ __html: NOTE_TAPS_BEFORE_APP }} />
+        <script dangerouslySetInnerHTML={{ __html: FOLLOW_HELD_PRESSES }} />
       </head>
       <body>{children}</body>
     </html>
