@@ -4,6 +4,8 @@ import '@expo/metro-runtime';
 
 import type { ComponentType } from 'react';
 
+import { replayTapsBeforeApp } from './src/navigation/tapsBeforeApp';
+
 type RootModule = { App: ComponentType };
 type RenderModule = { renderRootComponent(component: ComponentType): void };
 
@@ -28,6 +30,8 @@ async function startInSteps() {
   const { App } = loadRoot();
   await nextTask();
   renderRootComponent(App);
+  // The root is there: the taps made while it was not are its now.
+  replayTapsBeforeApp();
 }
 
 if (process.env.EXPO_OS === 'web') {

@@ -5,12 +5,25 @@ const prettier = require('eslint-config-prettier');
 const fs = require('fs');
 const path = require('path');
 
-/** The screen folders of one area (`src/publics`, `src/customer`). */
-function screenFolders(area) {
+/** The folders under `dir`. */
+function foldersOf(dir) {
   return fs
-    .readdirSync(path.join(__dirname, area), { withFileTypes: true })
+    .readdirSync(path.join(__dirname, dir), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name);
+}
+
+/**
+ * The screen folders: one per screen under src/screens, and one per account screen under
+ * src/screens/account (the account folder itself holds only their shared test).
+ */
+function screenFolders() {
+  return [
+    ...foldersOf('src/screens')
+      .filter((name) => name !== 'account')
+      .map((name) => `./src/screens/${name}`),
+    ...foldersOf('src/screens/account').map((name) => `./src/screens/account/${name}`),
+  ];
 }
 
 /**
@@ -19,23 +32,16 @@ function screenFolders(area) {
  */
 function roomZones() {
   const zones = [];
-  for (const area of ['src/publics', 'src/customer']) {
-    for (const screen of screenFolders(area)) {
-      zones.push({
-        target: `./${area}/${screen}`,
-        from: './src/publics',
-        except: area === 'src/publics' ? [`./${screen}`, ...(screen === 'main' ? ['./home'] : [])] : [],
-        message: 'A screen imports no other screen: move what they share to src/ui or src/cards.',
-      });
-      zones.push({
-        target: `./${area}/${screen}`,
-        from: './src/customer',
-        except: area === 'src/customer' ? [`./${screen}`] : [],
-        message: 'A screen imports no other screen: move what they share to src/ui or src/cards.',
-      });
-    }
+  const screens = screenFolders();
+  for (const screen of screens) {
+    const allowed = screen === './src/screens/mainFrame' ? ['./src/screens/home'] : [];
+    zones.push({
+      target: screen,
+      from: screens.filter((other) => other !== screen && !allowed.includes(other)),
+      message: 'A screen imports no other screen: move what they share to src/ui or src/cards.',
+    });
   }
-  const appLevel = ['app', 'main.tsx', 'publics', 'customer', 'cards', 'catalogue', 'navigation', 'testing'];
+  const appLevel = ['app', 'AppRoot.tsx', 'screens', 'cards', 'catalogue', 'navigation', 'testing'];
   zones.push({
     target: './src/ui',
     from: appLevel.map((room) => `./src/${room}`),
@@ -115,6 +121,26 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: roomZones() }],
+    },
+  },
+  {
+    // The shipped app holds no test helper: only tests and the helpers themselves reach them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...roomZones(),
+            {
+              target: './src',
+              from: './src/testing',
+              message: 'Product code imports no test helper: src/testing is for tests.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -105,11 +105,11 @@ const screens: Screen[] = [
   {
     name: 'Forgot password',
     path: '/forgot-password',
-    ready: (page) => page.getByTestId('forgot'),
+    ready: (page) => page.getByTestId('forgot-password'),
   },
-  { name: 'Recovery code', path: '/recovery-code', ready: (page) => page.getByTestId('otp') },
-  { name: 'Password reset', path: '/password-reset', ready: (page) => page.getByTestId('success') },
-  { name: 'Registered', path: '/registered', ready: (page) => page.getByTestId('congratulation') },
+  { name: 'Recovery code', path: '/recovery-code', ready: (page) => page.getByTestId('recovery-code') },
+  { name: 'Password reset', path: '/password-reset', ready: (page) => page.getByTestId('password-reset') },
+  { name: 'Registered', path: '/registered', ready: (page) => page.getByTestId('registered') },
   { name: 'About', path: '/about', ready: (page) => page.getByTestId('about') },
   { name: 'Contact', path: '/contact', ready: (page) => page.getByTestId('contact') },
 ];

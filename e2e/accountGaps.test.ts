@@ -34,7 +34,7 @@ const gaps: Gap[] = [
     screen: 'Recovery code',
     path: '/recovery-code',
     above: (page) => page.getByText(/^The recovery code was sent/),
-    firstBox: (page) => page.getByTestId('otp').getByRole('textbox').first(),
+    firstBox: (page) => page.getByTestId('recovery-code').getByRole('textbox').first(),
     space: 40,
   },
 ];

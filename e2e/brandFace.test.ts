@@ -34,7 +34,7 @@ test('"VOYELLA" in the main frame is drawn from the bold file, registered at wei
       ready: document.fonts.check(request, 'VOYELLA'),
     };
   });
-  expect(drawn.family).toBe('Tittle');
+  expect(drawn.family).toBe('Title');
   expect(drawn.weight).toBe('700');
   // A face of the family is registered at 700 and loaded: the bold text takes it as it is, with
   // no bold faked over it; and that face is Cinzel's bold file, cut to the Latin characters.
@@ -43,7 +43,7 @@ test('"VOYELLA" in the main frame is drawn from the bold file, registered at wei
   expect(drawn.faces).toContainEqual({ weight: '700', status: 'loaded' });
   expect(drawn.faces).toContainEqual({ weight: '700', status: 'unloaded' });
   expect(drawn.ready).toBe(true);
-  const boldRules = drawn.rules.filter((rule) => rule.family === 'Tittle');
+  const boldRules = drawn.rules.filter((rule) => rule.family === 'Title');
   expect(boldRules.filter((rule) => rule.range === '')).toEqual([
     expect.objectContaining({
       src: expect.stringMatching(/Cinzel_700Bold\.latin\.[0-9a-f]+\.ttf/),
@@ -62,6 +62,6 @@ test('the page rendered at build time registers the bold face in its head', asyn
   const html = await (await page.request.get(`${process.env.E2E_BASE_URL}/`)).text();
   const head = html.slice(0, html.indexOf('</head>'));
   expect(head).toMatch(
-    /@font-face\{font-family:"Tittle";src:url\("[^"]*Cinzel_700Bold\.latin[^"]*"\);font-weight:700;font-display/,
+    /@font-face\{font-family:"Title";src:url\("[^"]*Cinzel_700Bold\.latin[^"]*"\);font-weight:700;font-display/,
   );
 });

@@ -76,7 +76,7 @@ async function bounds(locator: Locator) {
 /** The trip detail builds its sections as they come into view: scrolls until the last one is. */
 async function scrollToLastSection(page: Page): Promise<void> {
   const body = page.getByTestId('trip-detail-body');
-  const section = page.getByTestId('section-tripss');
+  const section = page.getByTestId('section-similarTrips');
   await expect
     .poll(async () => {
       await body.evaluate((element) => {
@@ -141,7 +141,7 @@ test.describe('corrupted data files', () => {
     await page.getByTestId('bottom-bar').getByRole('link', { name: 'Favorites' }).click();
     await expect(page.getByRole('tab', { name: 'DESIGNATION' })).toBeVisible();
     await screenAtRest(page);
-    await expect(page.locator('[data-testid^="designation-cell-"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="favorite-destination-cell-"]')).toHaveCount(0);
     await expect(visiblePlaceholders(page)).toHaveCount(0);
     await page.getByRole('tab', { name: 'TOURS' }).click();
     const tours = page.getByTestId('favorite-tours');
@@ -218,8 +218,8 @@ test.describe('corrupted data files', () => {
     const { page } = app;
     await openCorrupted(app);
     await fromSideMenu(page, 'Dashboard');
-    const tripps = page.getByTestId('tripps-list');
-    await expect.poll(() => slots(tripps, 'package-card-')).toEqual(TRIP_SLOTS);
+    const dashboardTrips = page.getByTestId('dashboard-trips-list');
+    await expect.poll(() => slots(dashboardTrips, 'package-card-')).toEqual(TRIP_SLOTS);
     await app.shot('corrupted-dashboard-trips');
     await page.getByRole('tab', { name: 'Followers' }).click();
     const followers = page.getByTestId('follower-list');

@@ -80,7 +80,7 @@ test.describe('dashboard', () => {
   test('collapses to the pinned bar with the tab bar, whose tabs still work', async ({ app }) => {
     const { page } = app;
     await openDashboard(app);
-    await expect(page.getByTestId('tripps-list').getByText('Tour Package').first()).toBeVisible();
+    await expect(page.getByTestId('dashboard-trips-list').getByText('Tour Package').first()).toBeVisible();
 
     await swipe(page, { x: 180, y: 600 }, { x: 180, y: 150 });
     await expect.poll(() => headerBottom(app)).toBeCloseTo(TOOLBAR + TAB_BAR, 0);
@@ -112,7 +112,7 @@ test.describe('dashboard', () => {
   test('swipes sideways between the pages', async ({ app }) => {
     const { page } = app;
     await openDashboard(app);
-    await expect(page.getByTestId('tripps-list').getByText('Tour Package').first()).toBeVisible();
+    await expect(page.getByTestId('dashboard-trips-list').getByText('Tour Package').first()).toBeVisible();
     const indicatorX = async () =>
       (await page.getByTestId('dashboard-tab-indicator').boundingBox())!.x;
     await swipe(page, { x: 320, y: 500 }, { x: 40, y: 500 });
@@ -153,7 +153,7 @@ test.describe('dashboard', () => {
   test('opens the trip detail from the Trips page', async ({ app }) => {
     const { page } = app;
     await openDashboard(app);
-    await page.getByTestId('tripps-list').getByText('Tour Package').nth(1).click();
+    await page.getByTestId('dashboard-trips-list').getByText('Tour Package').nth(1).click();
     await expect(page.getByTestId('trip-detail-body')).toBeVisible();
   });
 });

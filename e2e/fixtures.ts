@@ -61,7 +61,7 @@ export const test = base.extend<{ app: AppPage; scaledTimeout: void }>({
         // The page arrives with its screen drawn at build time: it takes input once the app
         // has hydrated it. An inner address opens its screen over the (hidden) main frame.
         await waitForHydration(page);
-        await expect(page.getByTestId('public-main')).toBeAttached();
+        await expect(page.getByTestId('main-frame')).toBeAttached();
         if (path === '/') await expect(page.getByText('VOYELLA').first()).toBeVisible();
       },
       async shot(name) {

@@ -29,8 +29,6 @@ type Target = {
   /** The address of the screen it opens, if any, and what shows once it has. */
   opens?: string;
   shows: (page: Page) => Locator;
-  /** A known fault that makes the tap fail now and then: the test is marked to be fixed. */
-  knownFault?: string;
   /** How far down the target the finger lands, from its top (its middle, at most 40 px down). */
   below?: (height: number) => number;
 };
@@ -43,21 +41,21 @@ const TARGETS: Target[] = [
     name: 'a theme card',
     page: '/',
     locate: (page) => stripCard(page, 'trip', 'theme-card-0'),
-    opens: screenPaths.Destination,
+    opens: screenPaths.Destinations,
     shows: (page) => page.getByTestId('destination-screen'),
   },
   {
     name: 'a trending card',
     page: '/',
     locate: (page) => stripCard(page, 'trending', 'photo-card-0'),
-    opens: screenPaths.Detail,
+    opens: screenPaths.DestinationDetail,
     shows: (page) => page.getByTestId('detail-body'),
   },
   {
     name: 'a strip heading',
     page: '/',
     locate: (page) => page.getByText('TRENDING', { exact: true }),
-    opens: screenPaths.Detail,
+    opens: screenPaths.DestinationDetail,
     shows: (page) => page.getByTestId('detail-body'),
   },
   {
@@ -89,31 +87,27 @@ const TARGETS: Target[] = [
   },
   {
     name: 'a destination tile',
-    page: screenPaths.Destination,
+    page: screenPaths.Destinations,
     locate: (page) => page.getByTestId('destination-cell-0'),
     opens: screenPaths.TripDetail,
     shows: (page) => page.getByTestId('trip-detail-body'),
   },
   {
     name: 'a favourite destination tile',
-    page: screenPaths.Favorite,
-    locate: (page) => page.getByTestId('designation-cell-0'),
+    page: screenPaths.Favorites,
+    locate: (page) => page.getByTestId('favorite-destination-cell-0'),
     opens: screenPaths.TripDetail,
     shows: (page) => page.getByTestId('trip-detail-body'),
   },
   {
     name: 'the "TOURS" tab',
-    page: screenPaths.Favorite,
+    page: screenPaths.Favorites,
     locate: (page) => page.getByTestId('favorite-tab-1'),
     shows: (page) => page.getByTestId('favorite-tours').getByTestId('package-card-0'),
-    // 4 of 32 taps between 0 and 900 ms were lost on a loaded machine. A tab has no address, so
-    // the page as built has no link of its own to follow; where the lost taps went is not
-    // found yet.
-    knownFault: 'a tap on a tab before the app runs is sometimes lost',
   },
   {
     name: "a destination's package card",
-    page: screenPaths.Detail,
+    page: screenPaths.DestinationDetail,
     locate: (page) => page.getByTestId('packages-strip').getByTestId('package-card-0'),
     opens: screenPaths.TripDetail,
     shows: (page) => page.getByTestId('trip-detail-body'),
@@ -180,7 +174,6 @@ test.describe('a tap while the page loads is acted on', () => {
         test(`${target.name} on ${target.page}, ${input}, ${tapAt} ms after it is painted`, async ({
           app,
         }) => {
-          test.fixme(target.knownFault != null, target.knownFault);
           const { page } = app;
           const tapped = target.locate(page);
           const cdp = await loadSlowly(page, target.page, tapped);
@@ -203,7 +196,7 @@ test.describe('a tap while the page loads is acted on', () => {
 });
 
 test.describe('a swipe on a Home strip while the page loads', () => {
-  for (const swipeAt of [300, 700, 1200, 1700]) {
+  for (const swipeAt of [300, 700, 1200, 1700, 2000, 2300]) {
     test(`moves the strip as far as the finger went, ${swipeAt} ms after it is painted`, async ({
       app,
     }) => {
@@ -296,7 +289,32 @@ for (const input of ['touch', 'mouse'] as const) {
     await expect.poll(() => appStarted(page)).toBe(true);
     await press(false);
     await cdp.detach();
-    await expect(page).toHaveURL(new RegExp(`${screenPaths.Detail}$`));
+    await expect(page).toHaveURL(new RegExp(`${screenPaths.DestinationDetail}$`));
     await expect(page.getByTestId('detail-body')).toBeVisible();
   });
 }
+
+// A control with no address has nothing to follow before the app runs: its tap is taken once
+// the app is there, however long its scripts take to come.
+const NO_ADDRESS = TARGETS.filter((target) => target.opens == null);
+
+test.describe('a tap before any of the app has run is acted on once it has', () => {
+  for (const target of NO_ADDRESS) {
+    for (const input of ['touch', 'mouse'] as const) {
+      test(`${target.name} on ${target.page}, ${input}`, async ({ app }) => {
+        const { page } = app;
+        const scripts = await holdAppScripts(page);
+        await page.goto(baseUrl() + target.page, { waitUntil: 'commit' });
+        const tapped = target.locate(page);
+        await expect(tapped).toBeVisible();
+        const { x, y, width, height } = await box(tapped);
+        const point = { x: x + width / 2, y: y + height / 2 };
+        if (input === 'touch') await tapsAt(page, point, [0], 60);
+        else await page.mouse.click(point.x, point.y);
+        expect(await appStarted(page)).toBe(false);
+        scripts.release();
+        await expect(target.shows(page)).toBeVisible();
+      });
+    }
+  }
+});

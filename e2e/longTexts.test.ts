@@ -225,7 +225,7 @@ test.describe('texts of a million characters', () => {
     for (const text of await startsWith(reviewCard).all()) await expectEllipsis(text);
     await app.shot('long-texts-trip-detail');
 
-    const similar = await section('tripss');
+    const similar = await section('similarTrips');
     const card = similar.getByTestId('package-card-0');
     await expect(card).toBeVisible();
     // The name and the two ends of the route; the price line ends in its suffix.
@@ -347,7 +347,7 @@ test.describe('texts of realistic lengths show whole', () => {
     };
     await withDataFiles(page, { trips: JSON.stringify([record, { ...record, package: 'Short' }]) });
     await app.open('/trip');
-    const card = page.getByTestId('section-tripss').getByTestId('package-card-0');
+    const card = page.getByTestId('section-similarTrips').getByTestId('package-card-0');
     const name = card.getByText(NAME_40, { exact: true });
     await name.scrollIntoViewIfNeeded();
     await expect(name).toBeVisible();
@@ -389,7 +389,7 @@ test.describe('texts of realistic lengths show whole', () => {
     expect(checked).toBeGreaterThan(2);
 
     await app.open('/trip');
-    const similar = page.getByTestId('section-tripss');
+    const similar = page.getByTestId('section-similarTrips');
     await similar.scrollIntoViewIfNeeded();
     // The strip draws its cards as it scrolls sideways: on to the card of the longest name.
     const inca = similar.getByText('Inca Trail & Machu Picchu', { exact: true });

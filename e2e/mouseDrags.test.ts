@@ -82,7 +82,7 @@ test.describe('A mouse drag is no tap', () => {
   test('a drag that starts on a Favourites tile opens nothing', async ({ app }) => {
     const { page } = app;
     await app.open('/favorites');
-    const cell = page.getByTestId('designation-cell-0');
+    const cell = page.getByTestId('favorite-destination-cell-0');
     await expect(cell).toBeVisible();
     await screenAtRest(page);
     const start = await pointIn(cell);

@@ -181,7 +181,7 @@ test.describe('offline', () => {
     for (const address of screenPages().map(addressOf)) {
       await page.goto(baseUrl() + address);
       await waitForHydration(page);
-      await expect(page.getByTestId('public-main'), address).toBeAttached();
+      await expect(page.getByTestId('main-frame'), address).toBeAttached();
       expect(new URL(page.url()).pathname, address).toBe(address);
     }
     expect(await networkReached(page)).toBe(false);

@@ -9,13 +9,13 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.test.ts',
   outputDir: `../e2e-results/artifacts${process.env.E2E_RESULTS_SUFFIX ?? ''}`,
-  globalSetup: './global-setup.ts',
+  globalSetup: './globalSetup.ts',
   fullyParallel: true,
   // One browser per core the run may use (taskset narrows it), one core left for the runner.
   workers: Math.max(1, availableParallelism() - 1),
   forbidOnly: process.env.CI === 'true',
   retries: process.env.CI === 'true' ? 1 : 0,
-  // Grown in every test by the factor global-setup.ts measures (fixtures.ts).
+  // Grown in every test by the factor globalSetup.ts measures (fixtures.ts).
   timeout: TEST_TIMEOUT_MS,
   expect: { timeout: EXPECT_TIMEOUT_MS },
   reporter: process.env.E2E_JSON_REPORT

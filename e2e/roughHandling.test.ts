@@ -175,7 +175,7 @@ type Layer = {
 const countryMenu = (page: Page) => page.getByRole('menuitem', { name: 'China' });
 
 /** A Trips sheet: its bottom-row button opens it, wholly on screen; closed, it is gone. */
-function tripsSheet(what: string, button: string, sheetID: string): Layer {
+function sheetOnTrips(what: string, button: string, sheetID: string): Layer {
   const sheet = (page: Page) => page.getByTestId(sheetID);
   return {
     what,
@@ -190,8 +190,8 @@ function tripsSheet(what: string, button: string, sheetID: string): Layer {
 }
 
 const layers: Layer[] = [
-  tripsSheet('the Trips sort sheet', 'Sort by', 'sort-sheet'),
-  tripsSheet('the Trips filter sheet', 'Filter', 'filter-sheet'),
+  sheetOnTrips('the Trips sort sheet', 'Sort by', 'sort-sheet'),
+  sheetOnTrips('the Trips filter sheet', 'Filter', 'filter-sheet'),
   {
     what: 'the Dashboard remove dialog',
     from: '/dashboard',

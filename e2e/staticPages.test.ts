@@ -105,7 +105,7 @@ test.describe('without JavaScript', () => {
       const page = await pageWithoutScript(browser);
       await page.goto(`${baseUrl()}${path}`);
       await expect(page.getByTestId(screenId)).toBeVisible();
-      await expect(page.getByTestId('public-main')).toBeAttached();
+      await expect(page.getByTestId('main-frame')).toBeAttached();
       await page.context().close();
     });
   }

@@ -21,7 +21,7 @@ async function openFavorites(app: AppPage): Promise<void> {
   await app.page.getByTestId('bottom-bar').getByRole('link', { name: 'Favorites' }).click();
   await expect(app.page).toHaveURL(/\/favorites$/);
   await expect(
-    app.page.getByTestId('favorite-designations').getByTestId('designation-cell-0'),
+    app.page.getByTestId('favorite-destinations').getByTestId('favorite-destination-cell-0'),
   ).toBeVisible();
 }
 
@@ -44,11 +44,11 @@ test.describe('Sideways touch swipes', () => {
   }) => {
     const { page } = app;
     await openFavorites(app);
-    await page.getByTestId('designation-cell-1').tap();
+    await page.getByTestId('favorite-destination-cell-1').tap();
     await expect(page).toHaveURL(/\/trip$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/favorites$/);
-    await expect(page.getByTestId('designation-cell-0')).toBeInViewport();
+    await expect(page.getByTestId('favorite-destination-cell-0')).toBeInViewport();
     await screenAtRest(page);
     await swipe(page, toTours.from, toTours.to);
     await stillOnFavorites(page, 'TOURS');
@@ -86,10 +86,10 @@ test.describe('Sideways touch swipes', () => {
   test('a vertical swipe still scrolls the grid', async ({ app }) => {
     const { page } = app;
     await openFavorites(app);
-    const before = await page.getByTestId('designation-cell-0').boundingBox();
+    const before = await page.getByTestId('favorite-destination-cell-0').boundingBox();
     await swipe(page, { x: 180, y: 600 }, { x: 185, y: 300 });
     await screenAtRest(page);
-    const after = await page.getByTestId('designation-cell-0').boundingBox();
+    const after = await page.getByTestId('favorite-destination-cell-0').boundingBox();
     expect(after === null || (before !== null && after.y < before.y - 100)).toBe(true);
     await expectSelected(page, 'DESIGNATION');
   });

@@ -27,7 +27,7 @@ async function textFaces(page: Page) {
   await page.evaluate(() => document.fonts.ready);
   return page.evaluate(() =>
     [...document.fonts]
-      .filter((face) => ['Regular', 'Semibold', 'Tittle'].includes(face.family.replaceAll('"', '')))
+      .filter((face) => ['Regular', 'Semibold', 'Title'].includes(face.family.replaceAll('"', '')))
       .map((face) => ({
         family: face.family.replaceAll('"', ''),
         whole: face.unicodeRange !== 'U+0-10FFFF',
@@ -48,7 +48,7 @@ test('Home, in Latin letters, fetches the cut text fonts and none of the whole o
     expect.arrayContaining([
       { family: 'Regular', whole: false, status: 'loaded' },
       { family: 'Semibold', whole: false, status: 'loaded' },
-      { family: 'Tittle', whole: false, status: 'loaded' },
+      { family: 'Title', whole: false, status: 'loaded' },
     ]),
   );
   expect(faces.filter((face) => face.whole).map((face) => face.status)).not.toContain('loaded');

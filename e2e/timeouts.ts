@@ -1,6 +1,6 @@
 /**
  * The suite's timeouts on an idle machine, and the factor the run's calibration
- * (global-setup.ts) found for this one. Workers read the factor from the environment the
+ * (globalSetup.ts) found for this one. Workers read the factor from the environment the
  * global setup leaves them. The few time budgets the suite checks (a screen shown within so
  * many seconds) are set for an idle machine and grow by the same factor.
  */

@@ -63,7 +63,7 @@ test.describe('Trips screen', () => {
 
     const bar = await box(page.getByTestId('trips-screen').getByRole('heading'));
     expect(bar.y + bar.height / 2).toBeCloseTo(28, -1);
-    await expect(page.getByText('ITALY', { exact: true })).toHaveCSS('font-family', /Tittle/);
+    await expect(page.getByText('ITALY', { exact: true })).toHaveCSS('font-family', /Title/);
     await expect(page.getByText('- 122 TOUR PACKAGES')).toHaveCSS('font-family', /Regular/);
 
     const pic = await box(picture(page));

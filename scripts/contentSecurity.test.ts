@@ -15,7 +15,7 @@ const PAGE = [
   '<!DOCTYPE html><html lang="en-US"><head><title>Velmora Demo</title>',
   '<style id="expo-reset">body { margin: 0; }</style>',
   '<script type="module"> globalThis.__EXPO_ROUTER_HYDRATE__=true;</script></head>',
-  '<body><div id="root"><div style="font-family:&quot;Tittle&quot;;width:calc(100% - 56px)">',
+  '<body><div id="root"><div style="font-family:&quot;Title&quot;;width:calc(100% - 56px)">',
   '<div style="height:161px"></div><div style="height:161px"></div></div></div>',
   '<script src="/_expo/static/js/web/entry.js" defer></script></body></html>',
 ].join('');
@@ -53,7 +53,7 @@ describe('the web pages’ content security policy', () => {
     // Attribute values as the browser reads them, each once.
     expect(policy['style-src-attr']).toEqual([
       "'unsafe-hashes'",
-      hash('font-family:"Tittle";width:calc(100% - 56px)'),
+      hash('font-family:"Title";width:calc(100% - 56px)'),
       hash('height:161px'),
     ]);
     expect(Object.values(policy).flat()).not.toContain("'unsafe-inline'");

@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ICONS, MANIFEST_PATH, webManifest } = require('./make-icons') as {
+const { ICONS, MANIFEST_PATH, webManifest } = require('./makeIcons') as {
   ICONS: { file: string; size: number }[];
   MANIFEST_PATH: string;
   webManifest: () => { icons: { src: string; sizes: string }[] };

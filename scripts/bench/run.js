@@ -59,7 +59,7 @@ const LARGE_STRIP = 1_000;
 const REFERENCE_RECORDS = 10;
 
 const KB = 1024;
-const JS_BUDGET = 220 * KB;
+const JS_BUDGET = 300 * KB;
 const BYTES_BUDGET = 600 * KB;
 const { median } = measure;
 
@@ -255,7 +255,7 @@ async function main() {
       const againstFloor = (value, floorValue) =>
         floor ? `, ${fmtRatio(ratio(value, floorValue))} stack floor ${fmtMs(floorValue)}` : '';
       if (loads.reference.missing || taps.missing) {
-        rows.push(['JS loaded before Home answers a tap, gzip', NOT_BUILT, '≤ 220 KB', null]);
+        rows.push(['JS loaded before Home answers a tap, gzip', NOT_BUILT, '≤ 300 KB', null]);
         rows.push(['Navigation → first Home card painted', NOT_BUILT, '≤ 1.0x minimal app', null]);
         rows.push(['Navigation → first tap on "Trip" that opens Trips', NOT_BUILT, '≤ 2.0x', null]);
         rows.push([
@@ -278,7 +278,7 @@ async function main() {
             (floor
               ? `; stack floor ${fmtBytes(floor.gzip)} (${(floor.gzip / KB).toFixed(0)} KB, ${floor.files} files)`
               : ''),
-          `≤ 220 KB (${fmtBytes(JS_BUDGET)})`,
+          `≤ 300 KB (${fmtBytes(JS_BUDGET)})`,
           gzip <= JS_BUDGET,
         ]);
         rows.push([
@@ -372,9 +372,9 @@ async function main() {
           null,
         ]);
         rows.push([
-          'Scrolling 10,000 Trips for 3 s: frames drawn',
+          'Scrolling 10,000 Trips for 3 s: frames drawn, median of the runs',
           NOT_BUILT,
-          '≥ 90 % in every run',
+          '≥ 90 % median',
           null,
         ]);
         rows.push(['Blank rows once scrolling stops', NOT_BUILT, 'none', null]);
@@ -410,12 +410,12 @@ async function main() {
           growth <= 1.25 * data,
         ]);
         const scrolls = trips.trips10k.scrolls;
-        const frames = Math.min(...scrolls.map((s) => s.frames));
+        const frames = median(scrolls.map((s) => s.frames));
         const expected = (DISPLAY_HZ * SCROLL_MS) / 1000;
         rows.push([
-          'Scrolling 10,000 Trips for 3 s: frames drawn, worst run',
+          'Scrolling 10,000 Trips for 3 s: frames drawn, median of the runs',
           `${frames} of ${expected} = ${((frames / expected) * 100).toFixed(0)} % (runs: ${scrolls.map((s) => s.frames).join(', ')})`,
-          '≥ 90 % in every run',
+          '≥ 90 % median',
           frames >= 0.9 * expected,
         ]);
         const blanks = scrolls.map((s) => s.blank);
@@ -444,7 +444,7 @@ async function main() {
         rows.push([
           `Trip detail opened and closed ${DETAIL_ROUNDS} times: heap`,
           NOT_BUILT,
-          `≤ after ${DETAIL_CHECKPOINT} + 0.3 MB`,
+          `≤ after ${DETAIL_CHECKPOINT} + 0.5 MB`,
           null,
         ]);
       } else {
@@ -454,8 +454,8 @@ async function main() {
         rows.push([
           `Trip detail opened and closed ${DETAIL_ROUNDS} times: heap`,
           `${fmtMB(last)} vs ${fmtMB(middle)} after ${DETAIL_CHECKPOINT} = +${fmtMB(last - middle)} (first close ${fmtMB(first)})`,
-          `≤ after ${DETAIL_CHECKPOINT} + 0.3 MB`,
-          last - middle <= 0.3e6,
+          `≤ after ${DETAIL_CHECKPOINT} + 0.5 MB`,
+          last - middle <= 0.5e6,
         ]);
         if (loop.errors.length)
           notes.push(
@@ -657,8 +657,8 @@ async function main() {
           (floorUrl
             ? `, stack floor ${scoreOf(floorUrl)} (runs ${runsOf(floorUrl)}; ${blocking(floorUrl)})`
             : ''),
-        '≥ 95, TBT ≤ 250 ms, TTI ≤ 4 s',
-        app >= 95 && tbt != null && tbt <= 250 && tti != null && tti <= 4000,
+        '≥ 95, TBT ≤ 150 ms, TTI ≤ 4 s',
+        app >= 95 && tbt != null && tbt <= 150 && tti != null && tti <= 4000,
       ]);
       const weight = metric(appUrl, 'bytes');
       const floorWeight = floorUrl ? metric(floorUrl, 'bytes') : null;

@@ -100,7 +100,11 @@ function copyProject(dir, source) {
 
 /** The data file names (without .json) that the Home strips read, found in the Home sources. */
 function homeStripFiles(projectDir) {
-  const homeDir = path.join(projectDir, 'src', 'publics', 'home');
+  // Home's folder, under the screens' folder (or at its earlier place, for older commits).
+  const homeDirs = [
+    path.join(projectDir, 'src', 'screens', 'home'),
+    path.join(projectDir, 'src', 'publics', 'home'),
+  ];
   const found = new Set();
   const listNames = new Set();
   const visit = (dir) => {
@@ -112,11 +116,11 @@ function homeStripFiles(projectDir) {
         const text = fs.readFileSync(full, 'utf8');
         for (const match of text.matchAll(/dataFiles\.(\w+)/g)) found.add(match[1]);
         for (const match of text.matchAll(/assets\/json\/(\w+)\.json/g)) found.add(match[1]);
-        for (const match of text.matchAll(/list="([\w-]+)"/g)) listNames.add(match[1]);
+        for (const match of text.matchAll(/list[=:] ?["']([\w-]+)["']/g)) listNames.add(match[1]);
       }
     }
   };
-  visit(homeDir);
+  homeDirs.forEach(visit);
   // Lists named in the Home sources, each mapped to its file by the catalogue's schema.
   const schemaFile = path.join(projectDir, 'src', 'catalogue', 'schema.ts');
   if (fs.existsSync(schemaFile)) {

@@ -1,5 +1,6 @@
 import type { PropsWithChildren } from 'react';
 
+import { NOTE_TAPS_BEFORE_APP } from '../navigation/tapsBeforeApp';
 import { palette } from '../theme/palette';
 
 const focusRing = [
@@ -12,7 +13,7 @@ const focusRing = [
  * The page every web route is rendered into at build time (it never runs in the browser): the
  * screen's own first look is rendered into its body, and the app's script hydrates it. The
  * root writes the page's title (src/ui/PageTitle.web.tsx). The manifest and the icons it links
- * are drawn by scripts/make-icons.js; the export (scripts/webExport.js) then puts each page's
+ * are drawn by scripts/makeIcons.js; the export (scripts/webExport.js) then puts each page's
  * content security policy first in its head and writes the offline worker beside the pages.
  */
 const pageStyle = [
@@ -40,6 +41,7 @@ export default function Root({ children }: PropsWithChildren) {
         <link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <style id="expo-reset" dangerouslySetInnerHTML={{ __html: pageStyle }} />
+        <script dangerouslySetInnerHTML={{ __html: NOTE_TAPS_BEFORE_APP }} />
       </head>
       <body>{children}</body>
     </html>

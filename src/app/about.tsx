@@ -1,4 +1,4 @@
-import { About } from '../publics/about/main';
+import { About } from '../screens/about/About';
 import { screenRoute } from '../navigation/screenRoute';
 
 export default screenRoute(About);

@@ -1,4 +1,4 @@
-import { Contact } from '../publics/contact/main';
+import { Contact } from '../screens/contact/Contact';
 import { screenRoute } from '../navigation/screenRoute';
 
 export default screenRoute(Contact);

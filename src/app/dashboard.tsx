@@ -1,4 +1,4 @@
-import { Dashboard } from '../publics/dashboard/main';
+import { Dashboard } from '../screens/dashboard/Dashboard';
 import { screenRoute } from '../navigation/screenRoute';
 
 export default screenRoute(Dashboard);

@@ -1,4 +1,4 @@
-import { Detail } from '../publics/detail/main';
+import { DestinationDetail } from '../screens/destinationDetail/DestinationDetail';
 import { screenRoute } from '../navigation/screenRoute';
 
-export default screenRoute(Detail);
+export default screenRoute(DestinationDetail);

@@ -1,4 +1,4 @@
-import { Destination } from '../publics/destination/main';
+import { Destinations } from '../screens/destinations/Destinations';
 import { screenRoute } from '../navigation/screenRoute';
 
-export default screenRoute(Destination);
+export default screenRoute(Destinations);

@@ -1,4 +1,4 @@
-import { Favorite } from '../publics/favorite/main';
+import { Favorites } from '../screens/favorites/Favorites';
 import { screenRoute } from '../navigation/screenRoute';
 
-export default screenRoute(Favorite);
+export default screenRoute(Favorites);

@@ -1,4 +1,4 @@
-import { Forgot } from '../customer/forgot/main';
+import { ForgotPassword } from '../screens/account/forgotPassword/ForgotPassword';
 import { screenRoute } from '../navigation/screenRoute';
 
-export default screenRoute(Forgot);
+export default screenRoute(ForgotPassword);

@@ -1,3 +1,3 @@
-import { MyHomePage } from '../main';
+import { MainFramePage } from '../screens/mainFrame/MainFramePage';
 
-export default MyHomePage;
+export default MainFramePage;

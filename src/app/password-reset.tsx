@@ -1,4 +1,4 @@
-import { Success } from '../customer/success/main';
+import { PasswordReset } from '../screens/account/passwordReset/PasswordReset';
 import { screenRoute } from '../navigation/screenRoute';
 
-export default screenRoute(Success);
+export default screenRoute(PasswordReset);

@@ -1,4 +1,4 @@
-import { OTP } from '../customer/otp/main';
+import { RecoveryCode } from '../screens/account/recoveryCode/RecoveryCode';
 import { screenRoute } from '../navigation/screenRoute';
 
-export default screenRoute(OTP);
+export default screenRoute(RecoveryCode);

@@ -1,4 +1,4 @@
-import { Register } from '../customer/register/main';
+import { Register } from '../screens/account/register/Register';
 import { screenRoute } from '../navigation/screenRoute';
 
 export default screenRoute(Register);

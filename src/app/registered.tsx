@@ -1,4 +1,4 @@
-import { Congratulation } from '../customer/congratulation/main';
+import { Registered } from '../screens/account/registered/Registered';
 import { screenRoute } from '../navigation/screenRoute';
 
-export default screenRoute(Congratulation);
+export default screenRoute(Registered);

@@ -1,4 +1,4 @@
-import { Search } from '../publics/search/main';
+import { Search } from '../screens/search/Search';
 import { screenRoute } from '../navigation/screenRoute';
 
 export default screenRoute(Search);

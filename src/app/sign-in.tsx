@@ -1,4 +1,4 @@
-import { SignIn } from '../customer/signin/main';
+import { SignIn } from '../screens/account/signIn/SignIn';
 import { screenRoute } from '../navigation/screenRoute';
 
 export default screenRoute(SignIn);

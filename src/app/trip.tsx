@@ -1,4 +1,4 @@
-import { TripDetail } from '../publics/tripdetail/main';
+import { TripDetail } from '../screens/tripDetail/TripDetail';
 import { screenRoute } from '../navigation/screenRoute';
 
 export default screenRoute(TripDetail);

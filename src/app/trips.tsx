@@ -1,4 +1,4 @@
-import { Trips } from '../publics/trip/main';
+import { Trips } from '../screens/trips/Trips';
 import { screenRoute } from '../navigation/screenRoute';
 
 export default screenRoute(Trips);

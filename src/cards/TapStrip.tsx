@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CatalogueList, type CatalogueListProps, type ListName } from '../catalogue';
 import type { InnerScreenName } from '../navigation/routes';
-import { TapArea, tapAreaAccessibility, tapAreaCard } from './tapArea';
+import { TapArea, tapAreaAccessibility, tapAreaCard } from './TapArea';
 
 export type TapStripProps<L extends ListName> = Omit<
   CatalogueListProps<L>,

@@ -131,7 +131,7 @@ export const catalogueLists = {
   // Destination
   'destination-grid': list('destination'),
   // Favorite
-  'favorite-designation-grid': list('destination'),
+  'favorite-destination-grid': list('destination'),
   'favorite-tour-cards': list('trips'),
   // Detail
   'packages-strip-list': list('trips'),
@@ -143,7 +143,7 @@ export const catalogueLists = {
   'review-strip-list': list('review'),
   'similar-trips-strip-list': list('trips'),
   // Dashboard
-  'tripps-list': list('trips'),
+  'dashboard-trips-list': list('trips'),
   'follower-list': list('follower'),
   'following-list': list('following'),
 } as const satisfies Record<string, AnyList>;

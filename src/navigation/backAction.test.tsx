@@ -1,10 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { testRouter } from 'expo-router/testing-library';
 
 import { dataFiles } from '../catalogue';
 import { jsonFile } from '../testing/fixtures';
 import { renderApp, settle } from '../testing/renderApp';
 import { pressBack } from '../testing/systemBack';
+import { openFromMenu, press } from '../testing/interactions';
 
 // The sheets report themselves gone as soon as they are dismissed, as the real ones do when
 // their closing slide ends.
@@ -28,15 +29,6 @@ const files = {
   [dataFiles.follower]: jsonFile([person('Mira Holt')]),
 };
 
-async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
-  fireEvent.press(element);
-  await settle();
-}
-
-async function fromMenu(entry: string): Promise<void> {
-  await press(screen.getByRole('button', { name: 'Open menu' }));
-  await press(within(screen.getByTestId('side-menu')).getByRole('button', { name: entry }));
-}
 
 type Layer = {
   what: string;
@@ -50,7 +42,7 @@ type Layer = {
 };
 
 /** A Trips sheet, opened by its bottom-row button. */
-function tripsSheet(what: string, button: string, sheetID: string): Layer {
+function sheetOnTrips(what: string, button: string, sheetID: string): Layer {
   return {
     what,
     openScreen: async () => {
@@ -65,12 +57,12 @@ function tripsSheet(what: string, button: string, sheetID: string): Layer {
 }
 
 const layers: Layer[] = [
-  tripsSheet('the Trips sort sheet', 'Sort by', 'sort-sheet'),
-  tripsSheet('the Trips filter sheet', 'Filter', 'filter-sheet'),
+  sheetOnTrips('the Trips sort sheet', 'Sort by', 'sort-sheet'),
+  sheetOnTrips('the Trips filter sheet', 'Filter', 'filter-sheet'),
   {
     what: 'the Dashboard remove dialog',
     openScreen: async () => {
-      await fromMenu('Dashboard');
+      await openFromMenu('Dashboard');
       await press(screen.getByRole('tab', { name: / Followers$/ }));
       return 'dashboard-screen';
     },

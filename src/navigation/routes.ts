@@ -3,49 +3,49 @@
  * params; each push makes a fresh instance.
  */
 export type ScreenName =
-  | 'PublicMain'
-  | 'Destination'
-  | 'Detail'
+  | 'MainFrame'
+  | 'Destinations'
+  | 'DestinationDetail'
   | 'Trips'
   | 'Search'
-  | 'Favorite'
+  | 'Favorites'
   | 'TripDetail'
   | 'Dashboard'
   | 'Profile'
   | 'EditProfile'
   | 'SignIn'
   | 'Register'
-  | 'Forgot'
-  | 'OTP'
-  | 'Success'
-  | 'Congratulation'
+  | 'ForgotPassword'
+  | 'RecoveryCode'
+  | 'PasswordReset'
+  | 'Registered'
   | 'About'
   | 'Contact';
 
 /** The screens that can be opened above the main frame. */
-export type InnerScreenName = Exclude<ScreenName, 'PublicMain'>;
+export type InnerScreenName = Exclude<ScreenName, 'MainFrame'>;
 
 /**
  * Each screen's address: its route file under src/app/, its web address, and the path phones
  * reach through the app's scheme.
  */
 export const screenPaths = {
-  PublicMain: '/',
-  Destination: '/destinations',
-  Detail: '/destination',
+  MainFrame: '/',
+  Destinations: '/destinations',
+  DestinationDetail: '/destination',
   Trips: '/trips',
   Search: '/search',
-  Favorite: '/favorites',
+  Favorites: '/favorites',
   TripDetail: '/trip',
   Dashboard: '/dashboard',
   Profile: '/profile',
   EditProfile: '/profile/edit',
   SignIn: '/sign-in',
   Register: '/register',
-  Forgot: '/forgot-password',
-  OTP: '/recovery-code',
-  Success: '/password-reset',
-  Congratulation: '/registered',
+  ForgotPassword: '/forgot-password',
+  RecoveryCode: '/recovery-code',
+  PasswordReset: '/password-reset',
+  Registered: '/registered',
   About: '/about',
   Contact: '/contact',
 } as const satisfies Record<ScreenName, string>;

@@ -6,7 +6,7 @@ import { ErrorPlaceholder } from '../ui/ErrorPlaceholder';
 import { palette } from '../theme/palette';
 import { CloseScreenContext } from '../ui/closeScreen';
 import { entranceDuration } from './moves';
-import { useCloseScreen } from './useOpenScreen';
+import { useCloseTopScreen } from './useOpenScreen';
 
 /** Ignores touches while the screen slides in, so a quick second tap lands nowhere. */
 function EntranceGuard({ children }: { children: ReactNode }) {
@@ -30,7 +30,7 @@ function EntranceGuard({ children }: { children: ReactNode }) {
  */
 export function screenRoute(Screen: ComponentType): ComponentType {
   function Route() {
-    const close = useCloseScreen();
+    const close = useCloseTopScreen();
     return (
       <CloseScreenContext.Provider value={close}>
         <EntranceGuard>

@@ -10,9 +10,9 @@ import type { InnerScreenName } from './routes';
 const routeModules: Record<InnerScreenName, () => Promise<unknown>> = {
   Trips: () => import('../app/trips'),
   Search: () => import('../app/search'),
-  Favorite: () => import('../app/favorites'),
-  Destination: () => import('../app/destinations'),
-  Detail: () => import('../app/destination'),
+  Favorites: () => import('../app/favorites'),
+  Destinations: () => import('../app/destinations'),
+  DestinationDetail: () => import('../app/destination'),
   TripDetail: () => import('../app/trip'),
   Profile: () => import('../app/profile/index'),
   Dashboard: () => import('../app/dashboard'),
@@ -20,10 +20,10 @@ const routeModules: Record<InnerScreenName, () => Promise<unknown>> = {
   Contact: () => import('../app/contact'),
   SignIn: () => import('../app/sign-in'),
   Register: () => import('../app/register'),
-  Forgot: () => import('../app/forgot-password'),
-  OTP: () => import('../app/recovery-code'),
-  Success: () => import('../app/password-reset'),
-  Congratulation: () => import('../app/registered'),
+  ForgotPassword: () => import('../app/forgot-password'),
+  RecoveryCode: () => import('../app/recovery-code'),
+  PasswordReset: () => import('../app/password-reset'),
+  Registered: () => import('../app/registered'),
   EditProfile: () => import('../app/profile/edit'),
 };
 

@@ -39,8 +39,11 @@ export function useReplaceScreen(): (name: InnerScreenName) => void {
   );
 }
 
-/** Closes the current screen, revealing the one below as it was. */
-export function useCloseScreen(): () => void {
+/**
+ * Closes the current screen, revealing the one below as it was. The route around each screen
+ * hands it to what the screen draws as useCloseScreen (src/ui/closeScreen.ts).
+ */
+export function useCloseTopScreen(): () => void {
   const inView = useInView();
   return useCallback(() => {
     if (router.canGoBack() && inView()) router.back();

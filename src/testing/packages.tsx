@@ -2,11 +2,9 @@
  * Test helpers for the package lists (Trips, Search, Favourites): records, the mocks their
  * screen tests install, and readers of what the lists show.
  */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-
-import { settle } from './renderApp';
 
 /** A tour-package record with every key the cards read. */
 export function pkg(name: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -31,7 +29,7 @@ function stub(label: string): ComponentType {
 /** Stand-ins for the two detail screens the lists open, so these tests see the push. */
 export const detailStandIns = {
   TripDetail: stub('Trip detail screen'),
-  Detail: stub('Destination detail screen'),
+  DestinationDetail: stub('Destination detail screen'),
 };
 
 /**
@@ -73,8 +71,3 @@ export function packageNames(listTestID: string, names: readonly string[]): stri
     .map((node) => String(node.props.children));
 }
 
-/** Presses a control and lets what it started settle. */
-export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
-  fireEvent.press(element);
-  await settle();
-}

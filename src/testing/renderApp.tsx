@@ -5,7 +5,7 @@ import { join } from 'path';
 import type { ComponentType } from 'react';
 
 import { createMemoryBundle, type AssetBundle } from '../catalogue/assetBundle';
-import MyApp from '../main';
+import AppRoot from '../AppRoot';
 import { screenPaths, type InnerScreenName } from '../navigation/routes';
 
 export type RenderAppOptions = {
@@ -71,7 +71,7 @@ function routeMap(assetBundle: AssetBundle): Record<string, RouteModule | Compon
   }
   const layout = jest.requireActual<typeof import('../app/_layout')>('../app/_layout');
   function TestRoot() {
-    return <MyApp assetBundle={assetBundle} />;
+    return <AppRoot assetBundle={assetBundle} />;
   }
   const put = (name: string, route: RouteModule | ComponentType) =>
     Object.defineProperty(routes, name, { enumerable: true, value: route });

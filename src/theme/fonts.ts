@@ -9,7 +9,7 @@ export const fonts = {
   /** Section headings, screen titles, names, numbers and counters, prices, button labels. */
   semibold: 'Semibold',
   /** The brand word "VOYELLA" and the Trips screen's country title. */
-  title: 'Tittle',
+  title: 'Title',
 } as const;
 
 /**

@@ -84,8 +84,8 @@ function nonLatin(file: string): string[] {
 describe('the texts the app ships', () => {
   it('are written in the characters the cut faces hold: the whole fonts are never needed for them', () => {
     const dataFiles = filesUnder(join(ROOT, 'assets', 'json'), (name) => name.endsWith('.json'));
-    // The fault sweep's and the test helpers' texts (odd scripts, emoji) are the tests' own.
-    const testsOnly = ['robustness', 'testing'].map((dir) => join(ROOT, 'src', dir));
+    // The test helpers' texts, the fault sweep's among them (odd scripts, emoji), are the tests' own.
+    const testsOnly = [join(ROOT, 'src', 'testing')];
     const sources = filesUnder(join(ROOT, 'src'), (name) => /\.tsx?$/.test(name)).filter(
       (file) => !file.includes('.test.') && !testsOnly.some((dir) => file.startsWith(dir)),
     );

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { HydrateLaterProps } from './HydrateLater';
-import { whenGesturesRest } from './gesturesAtRest';
+import { whenGestureStarts, whenGesturesRest } from './gesturesAtRest';
 import { LATER_ATTRIBUTE, LIVE_ATTRIBUTE, markHydratedWhenDone } from './hydration';
 
 /** Takes no box of its own: its children are laid out as if it were not there. */
@@ -90,13 +90,38 @@ function useScrollKept(live: boolean) {
 export function HydrateLater({ id, children }: HydrateLaterProps) {
   const [pageMarkup] = useState(() => pageMarkupOf(id));
   const [live, setLive] = useState(pageMarkup == null);
+  // How many times a gesture that began while the part was being drawn held its markup back.
+  const [heldBack, setHeldBack] = useState(0);
   const part = useScrollKept(live);
+  // Whether the app's markup is in the page: set as it is put in, before any event can come.
+  const drawn = useRef(live);
+  useLayoutEffect(() => {
+    drawn.current = live;
+  }, [live]);
   useEffect(() => {
+    if (live) {
+      if (pageMarkup != null) markHydratedWhenDone();
+      return undefined;
+    }
     // Drawn once nothing is pressed or scrolled: the markup under a finger stays until it lifts.
-    if (!live) return whenGesturesRest(() => startTransition(() => setLive(true)));
-    if (pageMarkup != null) markHydratedWhenDone();
-    return undefined;
-  }, [live, pageMarkup]);
+    // Drawing takes several slices, and a press can start between them: it holds the new markup
+    // back (an update that is not a transition wins over the pending one) and the wait begins
+    // again.
+    let stopHolding = () => {};
+    const stopWaiting = whenGesturesRest(() => {
+      stopHolding = whenGestureStarts(() => {
+        if (drawn.current) return;
+        stopHolding();
+        setLive(false);
+        setHeldBack((times) => times + 1);
+      });
+      startTransition(() => setLive(true));
+    });
+    return () => {
+      stopWaiting();
+      stopHolding();
+    };
+  }, [live, pageMarkup, heldBack]);
   const attributes = { [LATER_ATTRIBUTE]: id, style: wrapperStyle, ref: part };
   if (!live) {
     return (

@@ -9,9 +9,9 @@ const flat = (testID: string): TextStyle =>
 describe('Text', () => {
   // The faces, sizes, spacing and colours the screens drew before they shared a primitive.
   const looks: [TextVariant, TextStyle][] = [
-    ['brand', { fontFamily: 'Tittle', fontSize: 15, letterSpacing: 2, color: '#FFFFFF' }],
-    ['brandLarge', { fontFamily: 'Tittle', fontSize: 40, letterSpacing: 2, color: '#FFFFFF' }],
-    ['placeName', { fontFamily: 'Tittle', fontSize: 17, color: '#FFFFFF' }],
+    ['brand', { fontFamily: 'Title', fontSize: 15, letterSpacing: 2, color: '#FFFFFF' }],
+    ['brandLarge', { fontFamily: 'Title', fontSize: 40, letterSpacing: 2, color: '#FFFFFF' }],
+    ['placeName', { fontFamily: 'Title', fontSize: 17, color: '#FFFFFF' }],
     ['barTitle', { fontFamily: 'Semibold', fontSize: 16, color: '#FFFFFF' }],
     ['heading', { fontFamily: 'Semibold', fontSize: 14, color: '#000000' }],
     ['buttonLabel', { fontFamily: 'Semibold', fontSize: 14, color: '#FFFFFF' }],

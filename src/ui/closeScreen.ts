@@ -6,7 +6,7 @@ import { createContext, useContext } from 'react';
  */
 export const CloseScreenContext = createContext<() => void>(() => undefined);
 
-/** Closes the screen this component is drawn in. */
+/** Closes the screen this component is drawn in: the one hook for a screen's own back. */
 export function useCloseScreen(): () => void {
   return useContext(CloseScreenContext);
 }

@@ -72,3 +72,21 @@ export function whenGesturesRest(then: () => void): () => void {
   wait();
   return stop;
 }
+
+/**
+ * Calls `then` when a press starts, or a finger or pressed button moves, anywhere on the page;
+ * the returned function stops watching. A part that found the page at rest and is now being
+ * drawn uses it to hold its new markup back if a gesture begins before that markup is in.
+ */
+export function whenGestureStarts(then: () => void): () => void {
+  const options = { capture: true, passive: true } as const;
+  const onDrag = (event: Event) => {
+    if (event instanceof TouchEvent || (event instanceof PointerEvent && event.buttons > 0)) then();
+  };
+  for (const type of PRESS_STARTS) document.addEventListener(type, then, options);
+  for (const type of DRAGS) document.addEventListener(type, onDrag, options);
+  return () => {
+    for (const type of PRESS_STARTS) document.removeEventListener(type, then, options);
+    for (const type of DRAGS) document.removeEventListener(type, onDrag, options);
+  };
+}

@@ -1,4 +1,4 @@
-import { EditProfile } from '../../publics/edit_profile/main';
+import { EditProfile } from '../../screens/editProfile/EditProfile';
 import { screenRoute } from '../../navigation/screenRoute';
 
 export default screenRoute(EditProfile);

@@ -1,4 +1,4 @@
-import { Profile } from '../../publics/profile/main';
+import { Profile } from '../../screens/profile/Profile';
 import { screenRoute } from '../../navigation/screenRoute';
 
 export default screenRoute(Profile);

@@ -1,9 +1,0 @@
-import { memo } from 'react';
-
-import type { CardProps } from '../../../catalogue';
-import { PhotoCard } from '../photoCard';
-
-/** The photo card of the adventure strip (price size 14). */
-export const AdventureList = memo(function AdventureList({ data, index }: CardProps<'adventure'>) {
-  return <PhotoCard data={data} index={index} priceSize={14} />;
-});

@@ -1,9 +1,0 @@
-import { memo } from 'react';
-
-import type { CardProps } from '../../../catalogue';
-import { PhotoCard } from '../photoCard';
-
-/** The photo card of the trending strip (price size 12). */
-export const TrendingList = memo(function TrendingList({ data, index }: CardProps<'trending'>) {
-  return <PhotoCard data={data} index={index} priceSize={12} />;
-});

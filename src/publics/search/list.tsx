@@ -1,3 +1,0 @@
-// The Search screen's card: the package card without the heart. The three package-card
-// variants share one implementation, kept with the Trips list's card.
-export { SearchList, usePackageSlotStyle } from '../../cards/packageCard';

@@ -1,5 +1,0 @@
-import { readyComponent } from '../../ui/deferredComponent';
-import { TripSheets } from './tripSheets';
-
-/** Phones load the whole app in one bundle: the sheets are drawn at once. */
-export const tripSheets = readyComponent(TripSheets);

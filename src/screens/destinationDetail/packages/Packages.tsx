@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { SectionHeading } from '../../../ui/SectionHeading';
+import { packageCardWidth, PACKAGE_STRIP_MARGINS } from '../../../cards/PackageCard';
+import { DetailStrip } from '../DetailStrip';
+import { StripPackageCard, usePackageSlotStyle } from './packageCards';
+import { useWindowSize } from '../../../ui/windowSize';
+
+/**
+ * The "BEST SELLING"/"PACKAGES" strip: the tour packages as strip cards. A tap on the row opens
+ * the trip detail screen, except on a card's upper photo band, which takes the tap itself.
+ */
+export function Packages() {
+  const { width } = useWindowSize();
+  const slot = usePackageSlotStyle('package');
+  const itemLength = (packageCardWidth('package', width) ?? 0) + PACKAGE_STRIP_MARGINS;
+  return (
+    <>
+      <SectionHeading
+        overline="BEST SELLING"
+        title="PACKAGES"
+        overlineSize={10}
+        style={styles.heading}
+      />
+      <DetailStrip
+        list="packages-strip-list"
+        Card={StripPackageCard}
+        height={280}
+        cardSize={slot}
+        itemLength={itemLength}
+        opens="TripDetail"
+        accessibilityLabel="Best selling packages"
+        testID="packages-strip"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingTop: 10 },
+});

@@ -1,0 +1,169 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { pressBack } from '../../testing/systemBack';
+import { renderApp, settle } from '../../testing/renderApp';
+import { closedTiles, tapEntry, type ProfileEntry, type ProfileTiles } from './profileTiles';
+import { openFromMenu } from '../../testing/interactions';
+
+const passwordOpen: ProfileTiles = {
+  passwordOpen: true,
+  notificationOpen: false,
+  passwordArrow: 1,
+  notificationArrow: 0,
+};
+const notificationOpen: ProfileTiles = {
+  passwordOpen: false,
+  notificationOpen: true,
+  passwordArrow: 0,
+  notificationArrow: 1,
+};
+
+describe('tapEntry', () => {
+  it.each<[string, ProfileTiles, ProfileEntry, ProfileTiles]>([
+    ['opens the password tile', closedTiles, 'password', passwordOpen],
+    ['opens the notification tile', closedTiles, 'notification', notificationOpen],
+    ['closes the open password tile', passwordOpen, 'password', closedTiles],
+    ['closes the open notification tile', notificationOpen, 'notification', closedTiles],
+    ['swaps password for notification', passwordOpen, 'notification', notificationOpen],
+    ['swaps notification for password', notificationOpen, 'password', passwordOpen],
+  ])('%s', (_name, before, entry, after) => {
+    expect(tapEntry(before, entry)).toEqual(after);
+  });
+
+  // Values that the screen can never reach by itself must still come out consistent.
+  it('repairs a state with both tiles open', () => {
+    const both: ProfileTiles = {
+      passwordOpen: true,
+      notificationOpen: true,
+      passwordArrow: 1,
+      notificationArrow: 1,
+    };
+    expect(tapEntry(both, 'password')).toEqual(closedTiles);
+    expect(tapEntry(both, 'notification')).toEqual(closedTiles);
+  });
+});
+
+async function openProfile() {
+  await renderApp();
+  fireEvent.press(screen.getByTestId('bottom-bar-item-4'));
+  await settle();
+  expect(screen).toHavePathname('/profile');
+  return screen.getByTestId('profile-screen');
+}
+
+function entry(title: 'Change Password' | 'Notification') {
+  return within(screen.getByTestId('profile-list')).getAllByRole('button', { name: title })[0]!;
+}
+
+function arrows() {
+  return {
+    password: screen.queryByTestId('Change Password-arrow-keyboard-arrow-down') ? 'down' : 'up',
+    notification: screen.queryByTestId('Notification-arrow-keyboard-arrow-down') ? 'down' : 'up',
+  };
+}
+
+describe('the Profile screen', () => {
+  it('opens from the bottom bar with its header, both entries closed', async () => {
+    const profile = await openProfile();
+    expect(within(profile).getByText('Liora Venhart')).toBeTruthy();
+    expect(within(profile).getByText('New Yark, USA')).toBeTruthy();
+    expect(within(profile).getByRole('button', { name: 'EDIT PROFILE' })).toBeTruthy();
+    expect(arrows()).toEqual({ password: 'up', notification: 'up' });
+    expect(screen.queryByTestId('tiles-password')).toBeNull();
+    expect(screen.queryByTestId('tiles-notification')).toBeNull();
+  });
+
+  it('opens from the side menu entry "Profile"', async () => {
+    await renderApp();
+    await openFromMenu('Profile');
+    expect(screen.getByTestId('profile-screen')).toBeTruthy();
+    expect(screen).toHavePathname('/profile');
+  });
+
+  it('keeps at most one tile open and points only the open entry downward', async () => {
+    await openProfile();
+    fireEvent.press(entry('Change Password'));
+    expect(screen.getByTestId('tiles-password')).toBeTruthy();
+    expect(arrows()).toEqual({ password: 'down', notification: 'up' });
+
+    fireEvent.press(entry('Notification'));
+    expect(screen.queryByTestId('tiles-password')).toBeNull();
+    expect(screen.getByTestId('tiles-notification')).toBeTruthy();
+    expect(arrows()).toEqual({ password: 'up', notification: 'down' });
+
+    fireEvent.press(entry('Notification'));
+    expect(screen.queryByTestId('tiles-notification')).toBeNull();
+    expect(arrows()).toEqual({ password: 'up', notification: 'up' });
+  });
+
+  it('forgets what was typed into the password tile once it closes', async () => {
+    await openProfile();
+    fireEvent.press(entry('Change Password'));
+    fireEvent.changeText(screen.getByTestId('password-field'), 'secret');
+    fireEvent.changeText(screen.getByTestId('new-password-field'), 'another');
+    expect(screen.getByDisplayValue('secret')).toBeTruthy();
+    fireEvent.press(entry('Change Password'));
+    fireEvent.press(entry('Change Password'));
+    expect(screen.queryByDisplayValue('secret')).toBeNull();
+    expect(screen.queryByDisplayValue('another')).toBeNull();
+  });
+
+  it('masks both password fields and leaves the button without effect', async () => {
+    await openProfile();
+    fireEvent.press(entry('Change Password'));
+    expect(screen.getByTestId('password-field').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('new-password-field').props.secureTextEntry).toBe(true);
+    fireEvent.changeText(screen.getByTestId('password-field'), 'a');
+    fireEvent.press(screen.getByTestId('change-password-button'));
+    await settle();
+    expect(screen.getByTestId('tiles-password')).toBeTruthy();
+    expect(screen.getByDisplayValue('a')).toBeTruthy();
+  });
+
+  it('flips each notification row on its own and starts from the first ticked at every opening', async () => {
+    await openProfile();
+    fireEvent.press(entry('Notification'));
+    const boxes = () =>
+      screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState?.checked);
+    expect(boxes()).toEqual([true, false, false]);
+
+    // A tap on the title text toggles the row as a tap on its box does.
+    fireEvent.press(screen.getByText('Floridays Resort Oriando - 7 nigth (25% off)'));
+    expect(boxes()).toEqual([true, true, false]);
+    fireEvent.press(screen.getAllByRole('checkbox')[2]!);
+    fireEvent.press(screen.getAllByRole('checkbox')[0]!);
+    expect(boxes()).toEqual([false, true, true]);
+    fireEvent.press(screen.getAllByRole('checkbox')[0]!);
+    expect(boxes()).toEqual([true, true, true]);
+
+    fireEvent.press(entry('Notification'));
+    fireEvent.press(entry('Notification'));
+    expect(boxes()).toEqual([true, false, false]);
+  });
+
+  it('keeps the open tile while Edit profile is on top, and forgets it when closed', async () => {
+    await openProfile();
+    fireEvent.press(entry('Notification'));
+    fireEvent.press(screen.getAllByRole('checkbox')[1]!);
+    fireEvent.press(screen.getByRole('button', { name: 'EDIT PROFILE' }));
+    await settle();
+    expect(screen.getByTestId('edit-profile-screen')).toBeTruthy();
+
+    await pressBack();
+    await settle();
+    expect(screen.queryByTestId('edit-profile-screen')).toBeNull();
+    const boxes = screen
+      .getAllByRole('checkbox')
+      .map((box) => box.props.accessibilityState?.checked);
+    expect(boxes).toEqual([true, true, false]);
+
+    // Closing the Profile screen discards its state: a new one starts closed.
+    await pressBack();
+    await settle();
+    expect(screen.queryByTestId('profile-screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-bar-item-4'));
+    await settle();
+    expect(screen.queryByTestId('tiles-notification')).toBeNull();
+    expect(arrows()).toEqual({ password: 'up', notification: 'up' });
+  });
+});

@@ -1,0 +1,4 @@
+// The data-fault sweep over the lists of the DestinationDetail screen (./screens, ./faults).
+import { sweep } from './sweep';
+
+sweep('DestinationDetail');
