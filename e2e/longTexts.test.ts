@@ -263,7 +263,7 @@ async function expectInside(text: Locator, card: Locator, row: Locator) {
 }
 
 test.describe('texts of realistic lengths show whole', () => {
-  test("Home: a description of 120 characters in every strip's card", async ({ app }) => {
+  test("Home: a description of 120 characters in every strip's card", { tag: '@data-files' }, async ({ app }) => {
     const { page } = app;
     const record = { image: PHOTO, desc: DESC_120, price: '$1,290', days: '8 Days / 7 Nights' };
     await withDataFiles(
@@ -313,7 +313,7 @@ test.describe('texts of realistic lengths show whole', () => {
     await app.shot('realistic-texts-home-theme-cards');
   });
 
-  test('destination detail: an attraction description of 120 characters', async ({ app }) => {
+  test('destination detail: an attraction description of 120 characters', { tag: '@data-files' }, async ({ app }) => {
     const { page } = app;
     const record = { image: PHOTO, desc: DESC_120, price: '$1,290' };
     await withDataFiles(page, {
@@ -334,7 +334,7 @@ test.describe('texts of realistic lengths show whole', () => {
     await app.shot('realistic-texts-attractions');
   });
 
-  test('trip detail: a similar trip named in 40 characters', async ({ app }) => {
+  test('trip detail: a similar trip named in 40 characters', { tag: '@data-files' }, async ({ app }) => {
     const { page } = app;
     const record = {
       image: PHOTO,
