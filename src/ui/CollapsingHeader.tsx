@@ -55,8 +55,6 @@ export type CollapsingHeaderProps = {
   /** A bar along the header's bottom edge, pinned with it once collapsed (e.g. a tab bar). */
   bottom?: ReactNode;
   bottomHeight?: number;
-  /** Told how far the body has been scrolled, on every scroll event. */
-  onScrollOffset?: (offset: number) => void;
   /** The scrolling body, given what it needs to drive the header. */
   children: (scroll: HeaderScroll) => ReactNode;
 };
@@ -78,7 +76,6 @@ export function CollapsingHeader({
   trailing,
   bottom,
   bottomHeight = 0,
-  onScrollOffset,
   children,
 }: CollapsingHeaderProps) {
   const { top } = useSafeAreaInsets();
@@ -93,10 +90,6 @@ export function CollapsingHeader({
   const scroll = useMemo<HeaderScroll>(() => {
     const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: Platform.OS !== 'web',
-      listener:
-        onScrollOffset &&
-        ((event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          onScrollOffset(event.nativeEvent.contentOffset.y)),
     }) as (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
     return {
       listProps: {
@@ -108,7 +101,7 @@ export function CollapsingHeader({
       expandedExtent,
       collapsedExtent,
     };
-  }, [scrollY, expandedExtent, collapsedExtent, onScrollOffset]);
+  }, [scrollY, expandedExtent, collapsedExtent]);
 
   const motion = useMemo(() => {
     const collapsed = scrollY.interpolate({
