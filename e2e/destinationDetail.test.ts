@@ -121,7 +121,10 @@ test.describe('destination detail', () => {
     const card = strip.getByTestId('attraction-card-0');
     await expect(card).toBeVisible();
     expect((await box(card.locator('[data-expoimage]').first())).width).toBeCloseTo(360 / 2.8, 0);
-    expect((await box(page.getByTestId('attractions-strip-box'))).height).toBeCloseTo(230, 0);
+    // 230 high, or taller where a description wraps onto more lines than the card's own room.
+    expect((await box(page.getByTestId('attractions-strip-box'))).height).toBeGreaterThanOrEqual(
+      229.5,
+    );
 
     await page.getByText('ATTRACTIONS', { exact: true }).tap();
     await page.getByText('VIEW ALL 288 PACKAGES').tap();
