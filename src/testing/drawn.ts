@@ -11,15 +11,32 @@ function isIcon(node: ReactTestInstance): boolean {
   );
 }
 
+/** The address of the photo a node draws, if it is a photo given by address. */
+function photoAddress(node: ReactTestInstance): string | undefined {
+  const source: unknown = node.props.source;
+  if (typeof source === 'string') return source;
+  if (source != null && typeof source === 'object' && 'uri' in source) {
+    const { uri } = source as { uri: unknown };
+    if (typeof uri === 'string') return uri;
+  }
+  return undefined;
+}
+
 /**
- * What `node` draws, top to bottom: each text run as its string, each icon as "<glyph name>".
- * Texts are given as they are, spaces included.
+ * What `node` draws, top to bottom: each text run as its string, each icon as "<glyph name>",
+ * each photo given by address as "[photo address]". Texts are given as they are, spaces
+ * included.
  */
 export function drawn(node: ReactTestInstance): string[] {
   const out: string[] = [];
   const walk = (at: ReactTestInstance) => {
     if (isIcon(at)) {
       out.push(`<${String(at.props.name)}>`);
+      return;
+    }
+    const photo = photoAddress(at);
+    if (photo != null) {
+      out.push(`[photo ${photo}]`);
       return;
     }
     for (const child of at.children) {
