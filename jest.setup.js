@@ -86,9 +86,6 @@ jest.mock('react-native-maps', () => {
   };
 });
 
-// Screen tests tap far faster than a person: a newly opened screen takes touches at once.
-require('./src/navigation/moves').setEntranceDuration(0);
-
 // The status bar is checked through the app's own calls: setStatusBarStyle is watched (and
 // still does what it does). Tests read its calls with src/testing/statusBar.ts.
 jest.mock('expo-status-bar', () => {

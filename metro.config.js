@@ -7,6 +7,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { ensureIconFonts } = require('./scripts/iconFonts');
+const { ensureMapLibraryFiles } = require('./scripts/mapLibraryFiles');
 const { ensureTextFonts } = require('./scripts/textFonts');
 
 // The cut icon fonts and glyph maps are made files (assets/icon-fonts/, not committed): every
@@ -14,6 +15,8 @@ const { ensureTextFonts } = require('./scripts/textFonts');
 ensureIconFonts(__dirname);
 // So are the web build's text fonts cut to the Latin characters (assets/text-fonts/).
 ensureTextFonts(__dirname);
+// And the web map's worker and stylesheet, copied from the installed library into public/.
+ensureMapLibraryFiles(__dirname);
 
 const config = getDefaultConfig(__dirname);
 
@@ -27,12 +30,10 @@ config.transformer.rawJsonTransformerHash = crypto
   .update(fs.readFileSync(config.transformerPath))
   .digest('hex');
 
-// The bottom-sheet library's layout hook never removes the window-size listener it adds for
-// each sheet, so every closed sheet stayed reachable: the app's copy of the hook, which
-// removes it, is resolved in its place (see src/ui/bottomSheetLayout.ts).
-const SHEET_LAYOUT_HOOK =
-  /[\\/]@gorhom[\\/]bottom-sheet[\\/](src|lib[\\/]module|lib[\\/]commonjs)[\\/]hooks[\\/]useAnimatedLayout\.[jt]sx?$/;
-const SHEET_LAYOUT_FIX = path.join(__dirname, 'src', 'ui', 'bottomSheetLayout.ts');
+// Babel writes the values of EXPO_PUBLIC_ variables into the code it transforms, and Metro's
+// cache of transforms does not know them: a setting among the transformer's keeps the builds
+// made with and without the browser suite's data files from reusing each other's modules.
+config.transformer.pageDataFiles = process.env.EXPO_PUBLIC_PAGE_DATA_FILES ?? '';
 
 // Every import of a Material family, the app's or a library's (Paper imports the community set
 // for its own icons), is the app's set over the cut font (src/ui/icons): the families' whole
@@ -58,15 +59,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(ICON_SETS, moduleName)) {
     return { type: 'sourceFile', filePath: ICON_SETS[moduleName] };
   }
-  const resolution = (upstreamResolveRequest ?? context.resolveRequest)(
-    context,
-    moduleName,
-    platform,
-  );
-  if (resolution.type === 'sourceFile' && SHEET_LAYOUT_HOOK.test(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: SHEET_LAYOUT_FIX };
-  }
-  return resolution;
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -60,10 +60,7 @@ async function framesDrawn(page: Page, count: number): Promise<void> {
 /** Opens Trips from Home's bottom bar, Home under it. */
 async function openTripsFromHome(app: AppPage): Promise<void> {
   await app.open('/');
-  await app.page
-    .getByTestId('bottom-bar')
-    .getByRole('link', { name: 'Trip', exact: true })
-    .click();
+  await app.page.getByTestId('bottom-bar').getByRole('link', { name: 'Trip', exact: true }).click();
   await expect(app.page.getByTestId('trips-screen')).toBeVisible();
 }
 
@@ -122,6 +119,27 @@ for (const hurry of hurries)
   });
 
 test.describe('the browser history stays in step with the screens', () => {
+  test("the browser's back on a screen opened by its address shows Home, as its arrow does; the next back leaves", async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openAfterAnotherPage(app, '/trips');
+    await expect(page.getByTestId('trips-screen')).toBeVisible();
+    await page.goBack();
+    await homeIsShown(page);
+    // Forward shows the screen again, and a reload there keeps the same steps.
+    await page.goForward();
+    await expect.poll(() => path(page)).toBe('/trips');
+    await expect(page.getByTestId('trips-screen')).toBeVisible();
+    await page.reload();
+    await waitForHydration(page);
+    await expect(page.getByTestId('trips-screen')).toBeVisible();
+    await page.goBack();
+    await homeIsShown(page);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
   test('a reload with a sheet open leaves no step that a later back spends on nothing', async ({
     app,
   }) => {

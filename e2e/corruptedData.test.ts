@@ -90,7 +90,7 @@ async function scrollToLastSection(page: Page): Promise<void> {
   await expect(section).toBeInViewport();
 }
 
-test.describe('corrupted data files', () => {
+test.describe('corrupted data files', { tag: '@data-files' }, () => {
   // A script or page asked for in a test's last moments must not be swapped while it closes.
   test.afterEach(async ({ page }) => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });

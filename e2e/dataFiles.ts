@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { test, type Page } from '@playwright/test';
+
+import { DATA_FILES_PROJECT, DATA_FILES_TAG } from './builds';
 
 /** The page element the app reads data file texts from in place of its shipped files. */
 const DATA_FILES_ID = 'data-files';
@@ -20,12 +22,16 @@ function scriptSafeJson(value: unknown): string {
  * prerendered screen and the app draws it anew instead of hydrating it. Call before
  * `app.open()`. `files` maps a file's name ("trip", "destination", ...) to its text. The texts
  * hold for the page's first load: a page the offline worker serves later (a reload) is the
- * shipped one.
+ * shipped one. Only the data-files build reads them: the test carries DATA_FILES_TAG.
  */
 export async function withDataFiles(
   page: Page,
   files: Readonly<Record<string, string | null>>,
 ): Promise<void> {
+  if (test.info().project.name !== DATA_FILES_PROJECT)
+    throw new Error(
+      `A test that sets data files runs on the data-files build: tag it ${DATA_FILES_TAG}`,
+    );
   const byPath = Object.fromEntries(
     Object.entries(files).map(([name, text]) => [`assets/json/${name}.json`, text]),
   );

@@ -133,7 +133,7 @@ test.describe('destination detail', () => {
     await expect(page).toHaveURL(/\/trips$/);
   });
 
-  test('a short row is centred and the space beside it opens nothing', async ({ app }) => {
+  test('a short row is centred and the space beside it opens nothing', { tag: '@data-files' }, async ({ app }) => {
     const { page } = app;
     await withDataFiles(page, {
       trending: JSON.stringify([

@@ -53,7 +53,7 @@ test.describe('destinations', () => {
     ).toBe('14px');
   });
 
-  test('the picture stays in place while the grid scrolls over it', async ({ app }) => {
+  test('the picture stays in place while the grid scrolls over it', { tag: '@data-files' }, async ({ app }) => {
     const { page } = app;
     await withDataFiles(page, {
       destination: generatedRecords(40, {
@@ -78,7 +78,7 @@ test.describe('destinations', () => {
     await app.shot('destination-grid-scrolled');
   });
 
-  test('an odd number of records leaves the right cell of the last row empty', async ({ app }) => {
+  test('an odd number of records leaves the right cell of the last row empty', { tag: '@data-files' }, async ({ app }) => {
     const { page } = app;
     await withDataFiles(page, {
       destination: generatedRecords(3, {

@@ -2,6 +2,7 @@ import { test as base, expect as baseExpect, type Page } from '@playwright/test'
 import { mkdirSync } from 'fs';
 import { join } from 'path';
 
+import { appBaseUrl } from './builds';
 import { EXPECT_TIMEOUT_MS, TEST_TIMEOUT_MS } from './timeouts';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
@@ -45,14 +46,12 @@ export const test = base.extend<{ app: AppPage; scaledTimeout: void }>({
     },
     { auto: true },
   ],
-  app: async ({ page }, provide) => {
+  app: async ({ page }, provide, testInfo) => {
     const consoleLines: string[] = [];
     const pageErrors: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
-    const baseUrl = process.env.E2E_BASE_URL;
-    if (!baseUrl)
-      throw new Error('E2E_BASE_URL is not set: run the suite through npm run test:e2e');
+    const baseUrl = appBaseUrl(testInfo.project.name);
     const app: AppPage = {
       page,
       consoleLines,

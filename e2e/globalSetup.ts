@@ -1,7 +1,7 @@
 import { chromium, type FullConfig } from '@playwright/test';
 import { join } from 'path';
 
-import { serveStatic } from './server';
+import { serveStatic } from '../scripts/staticServer';
 
 /**
  * The reference of the run's calibration: every test and expect timeout grows by the ratio of
@@ -9,8 +9,8 @@ import { serveStatic } from './server';
  * page per worker at once, to this (never below 1). It is about a third of what an idle 4-core
  * share of the development machine measures (2,672 to 3,043 ms with four workers): busy
  * processes slow those pages less than they slow the tests' own waits, so the suite keeps a
- * margin of about three times on an idle machine, which a loaded one needs (with 3,000 as the
- * reference, a run under load was scaled x1.00 and missed a 10 s budget by one second).
+ * margin of about three times on an idle machine, which a loaded one needs (with the idle
+ * figure itself as the reference, a loaded run is scaled x1.00 and misses 10 s budgets).
  */
 const IDLE_HYDRATION_MS = 900;
 
@@ -55,11 +55,22 @@ async function measureHydration(
   }
 }
 
-/** Serves dist/ for the whole run; tests find it through E2E_BASE_URL. */
+/**
+ * Serves the production build (E2E_DIST, else dist/) for the whole run, and the data-files
+ * build when the run has one (E2E_DATA_FILES_DIST); tests find them through appBaseUrl().
+ */
 export default async function globalSetup(config: FullConfig) {
   const root = process.env.E2E_DIST ?? join(__dirname, '..', 'dist');
-  const { url, server } = await serveStatic(root);
+  const production = await serveStatic(root);
+  const servers = [production];
+  const { url } = production;
   process.env.E2E_BASE_URL = url;
+  const dataFilesRoot = process.env.E2E_DATA_FILES_DIST;
+  if (dataFilesRoot) {
+    const dataFiles = await serveStatic(dataFilesRoot);
+    servers.push(dataFiles);
+    process.env.E2E_DATA_FILES_BASE_URL = dataFiles.url;
+  }
   const parallel = Math.max(1, config.workers);
   const hydrationMs = await measureHydration(config, `${url}/`, parallel, 2);
   const scale = Math.max(1, hydrationMs / IDLE_HYDRATION_MS);
@@ -68,6 +79,6 @@ export default async function globalSetup(config: FullConfig) {
     `Browser suite: home page hydrated in ${hydrationMs} ms, ${parallel} at once (idle: ${IDLE_HYDRATION_MS} ms): timeouts x${scale.toFixed(2)}`,
   );
   return async () => {
-    await new Promise((done) => server.close(done));
+    await Promise.all(servers.map((server) => server.close()));
   };
 }

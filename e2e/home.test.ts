@@ -142,7 +142,7 @@ test.describe('home tab', () => {
     await expect(page.getByRole('heading', { name: 'DESTINATIONS', exact: true })).toBeVisible();
   });
 
-  test('a strip of two short cards is centred under its heading', async ({ app }) => {
+  test('a strip of two short cards is centred under its heading', { tag: '@data-files' }, async ({ app }) => {
     const { page } = app;
     await withDataFiles(page, {
       trip: JSON.stringify([
@@ -161,7 +161,7 @@ test.describe('home tab', () => {
     await app.shot('home-narrow-strip');
   });
 
-  test('a long theme stays on one line and widens its card', async ({ app }) => {
+  test('a long theme stays on one line and widens its card', { tag: '@data-files' }, async ({ app }) => {
     const { page } = app;
     await withDataFiles(page, {
       trip: JSON.stringify([

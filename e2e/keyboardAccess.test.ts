@@ -3,8 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 /**
- * The app driven from the keyboard, as a screen reader reads it: layers that hold the focus,
- * Tab stops that are all in view, named and ringed, and every control answering its keys.
+ * The app driven from the keyboard, as a screen reader reads it: layers that hold the focus
+ * (each layer's own round of Tab stops is in layers.test.ts), Tab stops that are all in view,
+ * named and ringed, and every control answering its keys.
  */
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -38,17 +39,6 @@ async function pressOn(control: Locator, key: string): Promise<void> {
   await control.press(key);
 }
 
-type LayerCase = {
-  what: string;
-  from: string;
-  /** Brings the opener in view, with whatever must be open before. */
-  prepare?: (page: Page) => Promise<void>;
-  opener: (page: Page) => Locator;
-  layer: (page: Page) => Locator;
-  /** The layer's first control, which takes the focus when it opens. */
-  first: (page: Page) => Locator;
-};
-
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const sideMenu = (page: Page) => page.getByTestId('side-menu');
 
@@ -57,93 +47,7 @@ async function openMenuByKeyboard(page: Page): Promise<void> {
   await expect(sideMenu(page).getByRole('button', { name: 'Home' })).toBeFocused();
 }
 
-const layerCases: LayerCase[] = [
-  {
-    what: 'the side menu',
-    from: '/',
-    opener: menuButton,
-    layer: sideMenu,
-    first: (page) => sideMenu(page).getByRole('button', { name: 'Home' }),
-  },
-  {
-    what: 'the exit dialog over the side menu',
-    from: '/',
-    prepare: openMenuByKeyboard,
-    opener: (page) => sideMenu(page).getByRole('button', { name: 'Logout' }),
-    layer: (page) => page.getByTestId('exit-dialog'),
-    first: (page) => page.getByRole('button', { name: 'Exit' }),
-  },
-  {
-    what: 'the Trips sort sheet',
-    from: '/trips',
-    opener: (page) => page.getByRole('button', { name: 'Sort by' }),
-    layer: (page) => page.getByTestId('sort-sheet'),
-    first: (page) => page.getByTestId('sort-sheet').getByRole('checkbox').first(),
-  },
-  {
-    what: 'the Trips filter sheet',
-    from: '/trips',
-    opener: (page) => page.getByRole('button', { name: 'Filter', exact: true }),
-    layer: (page) => page.getByTestId('filter-sheet'),
-    first: (page) => page.getByRole('button', { name: 'Close filters' }),
-  },
-  {
-    what: 'the country chooser',
-    from: '/profile/edit',
-    opener: (page) => page.getByTestId('country-chooser'),
-    layer: (page) => page.getByRole('menu', { name: 'Country' }),
-    first: (page) => page.getByRole('menuitem', { name: 'India' }),
-  },
-  {
-    what: 'the remove dialog',
-    from: '/dashboard',
-    prepare: async (page) => {
-      await page.getByRole('tab', { name: 'Followers' }).click();
-    },
-    opener: (page) =>
-      page
-        .getByTestId('follower-list')
-        .getByRole('button', { name: /^FOLLOW / })
-        .first(),
-    layer: (page) => page.getByTestId('remove-dialog'),
-    first: (page) => page.getByTestId('remove-dialog').getByRole('button', { name: 'Cancel' }),
-  },
-  {
-    what: 'the SENT dialog',
-    from: '/contact',
-    opener: (page) => page.getByRole('button', { name: 'SEND' }),
-    layer: (page) => page.getByTestId('sent-dialog'),
-    first: (page) => page.getByRole('button', { name: 'OKAY' }),
-  },
-];
-
 test.describe('a layer holds the keyboard while it is open', () => {
-  for (const layer of layerCases) {
-    test(layer.what, async ({ app }) => {
-      const { page } = app;
-      await app.open(layer.from);
-      await layer.prepare?.(page);
-      const opener = layer.opener(page);
-      await expect(opener).toBeVisible();
-      await pressOn(opener, 'Enter');
-      await expect(layer.first(page)).toBeFocused();
-
-      // Round and round its controls, both ways: the focus never leaves it.
-      for (const back of [false, true]) {
-        for (let step = 0; step < 16; step += 1) {
-          await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-          expect(await focusIsIn(layer.layer(page)), `${back ? 'Shift+' : ''}Tab ${step + 1}`).toBe(
-            true,
-          );
-        }
-      }
-      expect(path(page)).toBe(layer.from);
-
-      await page.keyboard.press('Escape');
-      await expect(opener).toBeFocused();
-    });
-  }
-
   test('Tab and Enter in the exit dialog open nothing under it', async ({ app }) => {
     const { page } = app;
     await app.open('/');

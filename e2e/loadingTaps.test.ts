@@ -159,9 +159,11 @@ async function loadSlowly(page: Page, path: string, target: Locator): Promise<CD
 const untilMs = (moment: number) =>
   new Promise((resolve) => setTimeout(resolve, Math.max(0, moment - Date.now())));
 
-/** Whether the app has mounted: it sets the page up then (no sideways overscroll). */
-const appStarted = (page: Page) =>
-  page.evaluate(() => document.documentElement.style.overscrollBehaviorX === 'none');
+/**
+ * Whether the app has mounted: the router has then written its own state into the page's
+ * history entry, in the same commit as the root layout's listeners are set up.
+ */
+const appStarted = (page: Page) => page.evaluate(() => window.history.state != null);
 
 // Every load is cold: no worker serves the page from its cache.
 test.use({ serviceWorkers: 'block' });

@@ -66,7 +66,7 @@ async function openWithPackages(app: AppPage, list: LongList): Promise<Locator> 
   return scrolling;
 }
 
-test.describe('lists of thousands of packages', () => {
+test.describe('lists of thousands of packages', { tag: '@data-files' }, () => {
   for (const list of lists) {
     test(`${list.screen}: every card stands one row below the last, down to the far end`, async ({
       app,

@@ -71,7 +71,7 @@ function expectNoSlowerThanShort(long: number, short: number) {
   ).toBeLessThan(3 * short + 1_000);
 }
 
-test.describe('texts of a million characters', () => {
+test.describe('texts of a million characters', { tag: '@data-files' }, () => {
   test('Home shows its strips within a few seconds, each long text ending in an ellipsis', async ({
     app,
   }) => {

@@ -59,6 +59,29 @@ test.describe('A mouse drag is no tap', () => {
     await expect(page).not.toHaveURL(/\/$/);
   });
 
+  test('a sideways mouse drag scrolls a Home strip by the length of the drag, as touch does', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open();
+    const row = page.getByTestId('strip-row-trending');
+    await expect(row).toBeVisible();
+    await screenAtRest(page);
+    // How far the strip has moved its cards to the left: its first card's travel.
+    const firstCard = row.getByRole('link').first();
+    const at = (await box(firstCard)).x;
+    const scrolled = async () => at - (await box(firstCard)).x;
+    const start = await pointIn(row, 100);
+    await drag(page, start, { x: start.x - 200, y: start.y + 5 });
+    // The strip follows the pointer once it has moved further than a tap may.
+    await expect.poll(scrolled).toBeGreaterThan(150);
+    const after = await scrolled();
+    expect(after).toBeLessThanOrEqual(205);
+    await drag(page, start, { x: start.x + 120, y: start.y });
+    await expect.poll(scrolled).toBeLessThan(after - 80);
+    await staysAt(page, /\/$/);
+  });
+
   test("a sideways drag on the trip detail's reviews strip opens nothing", async ({ app }) => {
     const { page } = app;
     await app.open('/trip');

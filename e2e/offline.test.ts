@@ -11,8 +11,8 @@ import {
 import { tmpdir } from 'os';
 import { join, relative } from 'path';
 
+import { serveStatic } from '../scripts/staticServer';
 import { expect, test, waitForHydration } from './fixtures';
-import { serveStatic } from './server';
 import { EXPECT_TIMEOUT_MS, TEST_TIMEOUT_MS } from './timeouts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -272,15 +272,11 @@ test.describe('a new build', () => {
   test.beforeEach(async () => {
     const dir = mkdtempSync(join(tmpdir(), 'voyella-build-'));
     cpSync(DIST, dir, { recursive: true });
-    const { url, server } = await serveStatic(dir);
+    const served = await serveStatic(dir);
     site = {
       dir,
-      url,
-      close: () =>
-        new Promise<void>((done) => {
-          server.closeAllConnections();
-          server.close(() => done());
-        }).then(() => rmSync(dir, { recursive: true, force: true })),
+      url: served.url,
+      close: () => served.close().then(() => rmSync(dir, { recursive: true, force: true })),
     };
   });
 
@@ -321,8 +317,8 @@ test.describe('a new build', () => {
 
   /**
    * How long the browser may take to hand over to the waiting worker once the old build's last
-   * page has closed. On a loaded machine the handover took from 1 to 36 s (28 runs, 14 at once,
-   * every core busy), more than one expect's time.
+   * page has closed. On a loaded machine (every core busy, 14 pages at once) it takes from 1 to
+   * 36 s, more than one expect's time.
    */
   const HANDOVER_TIMEOUT_MS = 4 * EXPECT_TIMEOUT_MS;
 
@@ -377,8 +373,8 @@ test.describe('a new build', () => {
       )
       .toBe('installed');
 
-    // A reload while the old build runs: all of it is still the old build, the script the host
-    // no longer has included.
+    // A reload while the old build runs: all of it is still the old build, even the script that
+    // the host has dropped.
     await first.reload();
     await waitForHydration(first);
     expect(await buildOf(first)).toEqual(before);

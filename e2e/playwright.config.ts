@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { availableParallelism } from 'os';
 
+import { DATA_FILES_PROJECT, DATA_FILES_TAG, PRODUCTION_PROJECT } from './builds';
 import { EXPECT_TIMEOUT_MS, TEST_TIMEOUT_MS } from './timeouts';
 
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -21,6 +22,12 @@ export default defineConfig({
   reporter: process.env.E2E_JSON_REPORT
     ? [['list'], ['json', { outputFile: process.env.E2E_JSON_REPORT }]]
     : [['list']],
+  // Tests tagged DATA_FILES_TAG run on the build that reads data files from its page, the
+  // others on the production build (builds.ts).
+  projects: [
+    { name: PRODUCTION_PROJECT, grepInvert: new RegExp(DATA_FILES_TAG) },
+    { name: DATA_FILES_PROJECT, grep: new RegExp(DATA_FILES_TAG) },
+  ],
   use: {
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,

@@ -4,7 +4,7 @@ import { box } from './geometry';
 
 const PHOTO = 'https://example.invalid/photo.jpg';
 
-test.describe('strip cards on the destination detail', () => {
+test.describe('strip cards on the destination detail', { tag: '@data-files' }, () => {
   test('attraction cards of one strip share one height, inside the strip’s box', async ({
     app,
   }) => {

@@ -59,7 +59,7 @@ test('Home, in Latin letters, fetches the cut text fonts and none of the whole o
   await page.screenshot({ path: 'e2e-results/screenshots/text-faces-home.png' });
 });
 
-test('a text in another script (Devanagari, which Poppins draws) is drawn from the whole font', async ({
+test('a text in another script (Devanagari, which Poppins draws) is drawn from the whole font', { tag: '@data-files' }, async ({
   app,
 }) => {
   const { page } = app;

@@ -339,7 +339,7 @@ test.describe('trip detail', () => {
     await expect(page.getByTestId('detail-body')).toBeVisible();
   });
 
-  test('centres a strip narrower than the screen, and only the strip opens the destination detail', async ({ app }) => {
+  test('centres a strip narrower than the screen, and only the strip opens the destination detail', { tag: '@data-files' }, async ({ app }) => {
     const { page } = app;
     await withDataFiles(page, { review: oneReview });
     await app.open();
@@ -360,7 +360,7 @@ test.describe('trip detail', () => {
     await expect(page.getByTestId('detail-body')).toBeVisible();
   });
 
-  test('keeps both strips at their height, with nothing to tap, when their files are empty', async ({ app }) => {
+  test('keeps both strips at their height, with nothing to tap, when their files are empty', { tag: '@data-files' }, async ({ app }) => {
     const { page } = app;
     await withDataFiles(page, { review: '[]', trips: '[]' });
     await app.open();

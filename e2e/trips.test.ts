@@ -374,7 +374,7 @@ test.describe('closed sheets', () => {
       expect(before).toBeGreaterThan(0);
       for (let opening = 0; opening < OPENINGS; opening += 1) await openAndClose();
       const after = await liveAnimationValues(page);
-      // Each opening used to leave its sheet's layout state behind for good.
+      // A sheet that stays reachable once closed leaves a set of these behind per opening.
       expect(after - before).toBeLessThan(OPENINGS / 4);
     });
   }

@@ -1,47 +1,80 @@
-// The browser suite: makes sure the static web build is fresh, then runs Playwright on it.
+// The browser suite: makes sure the static web builds it runs on are exports of the present
+// sources (scripts/buildInputs.js), then runs Playwright on them. The production build is
+// always there; the data-files build (exported with EXPO_PUBLIC_PAGE_DATA_FILES=1, for the
+// tests tagged @data-files) only when the run selects such a test. Arguments go to Playwright.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { buildIsFresh, inputsDigest, markBuilt } = require('./buildInputs');
 const { findChromium } = require('./chromium');
 const { exportWeb, npx } = require('./webExport');
 
 const ROOT = path.join(__dirname, '..');
-// E2E_DIST names another build folder, so that several builds can be tested side by side.
+const CONFIG = 'e2e/playwright.config.ts';
+// E2E_DIST names another folder for the production build, so that several builds can be
+// tested side by side; the data-files build goes beside it.
 const DIST = path.resolve(ROOT, process.env.E2E_DIST || 'dist');
-const STAMP = path.join(DIST, '.built-at');
-const INPUTS = [
-  'src',
-  'assets',
-  'app.json',
-  'entry.ts',
-  'patches',
-  'metro.config.js',
-  'babel.config.js',
-  'package-lock.json',
-  'public',
-  'scripts/webExport.js',
-  'scripts/contentSecurity.js',
-  'scripts/offlineWorker.js',
+
+/** The builds, each with its folder, its environment and the project that runs on it. */
+const BUILDS = [
+  { name: 'production', project: 'production', dir: DIST, env: {} },
+  {
+    name: 'data-files',
+    project: 'data-files',
+    dir: `${DIST}-data-files`,
+    env: { EXPO_PUBLIC_PAGE_DATA_FILES: '1' },
+  },
 ];
 
-function newestInput(entry) {
-  const full = path.join(ROOT, entry);
-  if (!fs.existsSync(full)) return 0;
-  const stat = fs.statSync(full);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const child of fs.readdirSync(full)) {
-    if (child.endsWith('.test.ts') || child.endsWith('.test.tsx')) continue;
-    newest = Math.max(newest, newestInput(path.join(entry, child)));
+/**
+ * The projects of the tests that Playwright would run with these arguments; null when it
+ * cannot say (then every build is made).
+ */
+function selectedProjects(args) {
+  const listed = spawnSync(
+    npx,
+    ['playwright', 'test', '-c', CONFIG, '--list', '--reporter=json', ...args],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  if (listed.status !== 0) return null;
+  try {
+    const report = JSON.parse(listed.stdout);
+    const projects = new Set();
+    const visit = (suite) => {
+      for (const spec of suite.specs ?? [])
+        for (const run of spec.tests ?? []) projects.add(run.projectName);
+      for (const child of suite.suites ?? []) visit(child);
+    };
+    for (const suite of report.suites ?? []) visit(suite);
+    return projects;
+  } catch {
+    return null;
   }
-  return newest;
 }
 
-function buildIsFresh() {
-  if (!fs.existsSync(STAMP)) return false;
-  const builtAt = fs.statSync(STAMP).mtimeMs;
-  return INPUTS.every((entry) => newestInput(entry) < builtAt);
+/** Exports `build` unless its folder holds an export of the present inputs. */
+async function ensureBuild(build) {
+  const where = path.relative(ROOT, build.dir);
+  if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(build.dir)) {
+    console.log(`Browser suite: reusing ${where}/ as asked.`);
+    return 0;
+  }
+  if (buildIsFresh(ROOT, build.dir, build.env)) {
+    console.log(`Browser suite: ${where}/ is up to date.`);
+    return 0;
+  }
+  console.log(`Browser suite: building the ${build.name} web export into ${where}/ ...`);
+  // The digest of the inputs as they are when the export starts: an edit made while it runs
+  // makes the next run build again.
+  const digest = inputsDigest(ROOT, build.env);
+  const status = await exportWeb(build.dir, { cwd: ROOT, env: build.env });
+  if (status === 0) markBuilt(build.dir, digest);
+  return status;
 }
 
 async function main() {
@@ -50,25 +83,21 @@ async function main() {
     console.error('No Chromium found on PATH or in CHROME_PATH: the browser suite needs one.');
     return 1;
   }
-
-  if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(STAMP)) {
-    console.log('Browser suite: reusing dist/ as asked.');
-  } else if (buildIsFresh()) {
-    console.log('Browser suite: dist/ is up to date.');
-  } else {
-    console.log(
-      `Browser suite: building the static web export into ${path.relative(ROOT, DIST)}/ ...`,
-    );
-    const status = await exportWeb(DIST, { cwd: ROOT });
+  const args = process.argv.slice(2);
+  const projects = selectedProjects(args);
+  const env = { ...process.env, CHROME_PATH: chromium, E2E_DIST: DIST };
+  for (const build of BUILDS) {
+    // The production build is served to every run: the run's calibration loads its Home.
+    if (build.name !== 'production' && projects != null && !projects.has(build.project)) continue;
+    const status = await ensureBuild(build);
     if (status !== 0) return status;
-    fs.writeFileSync(STAMP, new Date().toISOString());
+    if (build.name === 'data-files') env.E2E_DATA_FILES_DIST = build.dir;
   }
-
-  const result = spawnSync(
-    npx,
-    ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium, E2E_DIST: DIST } },
-  );
+  const result = spawnSync(npx, ['playwright', 'test', '-c', CONFIG, ...args], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env,
+  });
   return result.status ?? 1;
 }
 

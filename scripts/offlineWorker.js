@@ -4,7 +4,7 @@
 // fetched (cache first, a month at most, the newest 200). Each build's worker installs beside
 // the running one and waits: the new build takes over when no page of the old one is open any
 // more (the next launch), and until then the old worker serves only the old build's files.
-// The app registers it in production web builds only (src/navigation/offlineWorker.ts).
+// The app registers it in production web builds only (src/offline/offlineWorker.ts).
 const path = require('path');
 
 /** The worker's file, at the root of the export so that it governs every page. */

@@ -51,13 +51,14 @@ async function finishWebExport(outDir) {
 
 /**
  * Exports the web build of the project at `cwd` into `outDir` and finishes it, printing the
- * CLI's output as it goes; resolves with the export's exit status.
+ * CLI's output as it goes; resolves with the export's exit status. `env` adds variables to
+ * the export's environment (EXPO_PUBLIC_ ones are written into the app's code).
  */
-async function exportWeb(outDir, { cwd = path.join(__dirname, '..'), extra = [] } = {}) {
+async function exportWeb(outDir, { cwd = path.join(__dirname, '..'), extra = [], env = {} } = {}) {
   const built = spawnSync(npx, webExportArgs(outDir, extra), {
     cwd,
     stdio: 'inherit',
-    env: { ...process.env, ...WEB_EXPORT_ENV },
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
   });
   if (built.status !== 0) return built.status ?? 1;
   await finishWebExport(path.resolve(cwd, outDir));

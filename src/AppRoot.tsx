@@ -10,7 +10,15 @@ import { GestureRoot } from './ui/GestureRoot';
 import { markHydrated } from './ui/hydration';
 import { PageTitle } from './ui/PageTitle';
 import { BUILD_TIME_METRICS } from './ui/windowSize';
-import { setUpWebPage } from './navigation/webPage';
+import { followAppLinksInApp } from './navigation/appLinks';
+import { DoubleTapGuard } from './navigation/DoubleTapGuard';
+import { useEscapeKey } from './navigation/escapeKey';
+import { useHomeUnderAddress } from './navigation/homeUnderAddress';
+import { useLayerHistory } from './navigation/layerHistory';
+import { useOfflineWorker } from './offline/offlineWorker';
+import { useInputModality } from './ui/inputModality';
+import { useKeyActivation } from './ui/keyActivation';
+import { usePointerPresses } from './ui/pointerPress';
 import { useAppFonts } from './ui/appFonts';
 import { FontFaces } from './ui/FontFaces';
 import { PaperPortalHost } from './ui/paper';
@@ -45,7 +53,18 @@ const initialSafeArea = Platform.OS === 'web' ? BUILD_TIME_METRICS : undefined;
  */
 export default function AppRoot({ assetBundle = shippedBundle }: AppRootProps) {
   const fontsReady = useAppFonts();
-  useEffect(setUpWebPage, []);
+  // In a browser: a screen opened by its address has Home under it in the page's history, the
+  // history follows the layers, Escape is the back key, keys press
+  // the controls that need them, the focus ring follows the keyboard, a drag is no tap, the
+  // app follows its own links, and a production build works offline.
+  useHomeUnderAddress();
+  useLayerHistory();
+  useEscapeKey();
+  useKeyActivation();
+  useInputModality();
+  usePointerPresses();
+  useEffect(followAppLinksInApp, []);
+  useOfflineWorker();
   useEffect(markHydrated, []);
   // Phones keep the splash screen until the fonts are in; a browser paints at once and swaps.
   if (!fontsReady && Platform.OS !== 'web') return null;
@@ -57,7 +76,9 @@ export default function AppRoot({ assetBundle = shippedBundle }: AppRootProps) {
             <PageTitle title={APP_TITLE} />
             <FontFaces />
             <StatusBar style="light" />
-            <Stack screenOptions={screenOptions} />
+            <DoubleTapGuard>
+              <Stack screenOptions={screenOptions} />
+            </DoubleTapGuard>
           </PaperPortalHost>
         </AssetBundleProvider>
       </SafeAreaProvider>

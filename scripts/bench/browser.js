@@ -4,10 +4,13 @@ const { chromium } = require('@playwright/test');
 
 const { findChromium } = require('../chromium');
 const { NOTIFY_BINDING, installProbe } = require('./probe');
-const { BLANK_PATH } = require('./server');
 const { MINIMAL_TEXT, STACK_FLOOR_TEXT } = require('./workspace');
 
 const CPU_SLOWDOWN = 4;
+
+/** A page with nothing on it, same origin as the app: where a tab is set up before it loads the app. */
+const BLANK_PATH = '/__bench_blank';
+const BLANK_PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body></body></html>';
 
 /**
  * The networks a tab can load over: the local one as it is, and Lighthouse's mobile network
@@ -116,7 +119,7 @@ async function openTab(
     watch,
   });
   // The tab is on the app's origin before it is slowed, so the app loads in the same renderer.
-  await page.goto(server.origin + BLANK_PATH);
+  await page.goto(server.url + BLANK_PATH);
   const offset = notify ? await clockOffset(page) : 0;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await cdp.send('HeapProfiler.enable');
@@ -167,7 +170,7 @@ async function openTab(
       return { downAt: downAt + offset, liftAt: liftAt + offset };
     },
     async open(path = '/') {
-      await page.goto(server.origin + path, { waitUntil: 'commit' });
+      await page.goto(server.url + path, { waitUntil: 'commit' });
     },
     /** Waits until the probe has a mark for `name`; resolves with it (ms since navigation). */
     async mark(name, timeout = 60_000) {
@@ -188,6 +191,8 @@ async function openTab(
 }
 
 module.exports = {
+  BLANK_PAGE,
+  BLANK_PATH,
   CHROMIUM_ARGS,
   CPU_SLOWDOWN,
   NETWORKS,

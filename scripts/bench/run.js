@@ -19,12 +19,19 @@
 const fs = require('fs');
 const path = require('path');
 
-const { launchBrowser, CPU_SLOWDOWN, NETWORKS, TAP_HOLD_MS } = require('./browser');
+const {
+  launchBrowser,
+  BLANK_PAGE,
+  BLANK_PATH,
+  CPU_SLOWDOWN,
+  NETWORKS,
+  TAP_HOLD_MS,
+} = require('./browser');
 const { createLocator, startupComposition } = require('./bundle');
 const { recordProfile, saveProfile, summarize } = require('./profile');
 const { scorePages } = require('./lighthouse');
 const measure = require('./measure');
-const { serve } = require('./server');
+const { serveStatic } = require('../staticServer');
 const { REFERENCE_ROW, formatTable } = require('./table');
 const ws = require('./workspace');
 
@@ -199,7 +206,8 @@ async function main() {
   try {
     const { out, strips } = await buildAll(dir);
     log(`Home strips read ${strips.map((s) => `${s}.json`).join(', ')}`);
-    for (const [name, outDir] of Object.entries(out)) servers[name] = await serve(outDir);
+    for (const [name, outDir] of Object.entries(out))
+      servers[name] = await serveStatic(outDir, { pages: { [BLANK_PATH]: BLANK_PAGE } });
 
     browser = await launchBrowser();
     const slowdown = await cpuCheck(browser, servers.reference);
@@ -629,9 +637,9 @@ async function main() {
     // Lighthouse, the app against the minimal app and the stack floor.
     if (measuring('lighthouse')) {
       log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs per build ...`);
-      const appUrl = `${servers.reference.origin}/`;
-      const minimalUrl = `${servers.minimal.origin}/`;
-      const floorUrl = servers.stackFloor ? `${servers.stackFloor.origin}/` : null;
+      const appUrl = `${servers.reference.url}/`;
+      const minimalUrl = `${servers.minimal.url}/`;
+      const floorUrl = servers.stackFloor ? `${servers.stackFloor.url}/` : null;
       const scores = await scorePages(
         [appUrl, minimalUrl, ...(floorUrl ? [floorUrl] : [])],
         LIGHTHOUSE_RUNS,

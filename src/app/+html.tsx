@@ -21,6 +21,9 @@ const pageStyle = [
   'html, body, #root { height: 100%; }',
   `body { margin: 0; overflow: hidden; background: ${palette.brand}; }`,
   '#root { display: flex; flex: 1; }',
+  // A sideways swipe that scrolls nothing further (past a list's or the page's edge) is not the
+  // browser's own history swipe: the app shows and swipes its own pages under the finger.
+  'html, body { overscroll-behavior-x: none; }',
   // The control the keyboard has reached shows a ring inside its edge (so that no scrolling
   // box clips it); text fields only while the keyboard moves the focus, not when tapped.
   // The app's links are its cards, tiles and bar items: a mouse drag over them scrolls or is

@@ -4,7 +4,6 @@ import { Platform, type GestureResponderEvent } from 'react-native';
 import { screenPaths, type InnerScreenName } from './routes';
 import { opensElsewhere, type Click } from './linkClicks';
 import { useOpenScreen } from './useOpenScreen';
-import { clickEndsDrag } from './webPage';
 
 const onWeb = Platform.OS === 'web';
 
@@ -30,8 +29,8 @@ export function pressIsTheApps(event: GestureResponderEvent | undefined): boolea
 
 /**
  * The press handler of a control that opens `name`: the app opens the screen (a fresh instance
- * above the current one) in place of the browser following the link. A mouse drag that
- * ends on the control opens nothing. `onOpen` runs just before the screen opens.
+ * above the current one) in place of the browser following the link (a mouse drag that ends
+ * on the control sends it no click: ui/pointerPress.web.ts). `onOpen` runs just before the screen opens.
  */
 export function useScreenLinkPress(
   name: InnerScreenName,
@@ -41,7 +40,6 @@ export function useScreenLinkPress(
   return useCallback(
     (event?: GestureResponderEvent) => {
       if (!pressIsTheApps(event)) return;
-      if (clickEndsDrag(event?.nativeEvent as unknown as MouseEvent | undefined)) return;
       onOpen?.();
       open(name);
     },

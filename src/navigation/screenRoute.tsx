@@ -1,28 +1,11 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { ErrorPlaceholder } from '../ui/ErrorPlaceholder';
 import { palette } from '../theme/palette';
 import { CloseScreenContext } from '../ui/closeScreen';
-import { entranceDuration } from './moves';
 import { useCloseTopScreen } from './useOpenScreen';
-
-/** Ignores touches while the screen slides in, so a quick second tap lands nowhere. */
-function EntranceGuard({ children }: { children: ReactNode }) {
-  // Browsers show a new screen at once, with no transition to wait for.
-  const [entering, setEntering] = useState(() => Platform.OS !== 'web' && entranceDuration() > 0);
-  useEffect(() => {
-    if (!entering) return;
-    const timer = setTimeout(() => setEntering(false), entranceDuration());
-    return () => clearTimeout(timer);
-  }, [entering]);
-  return (
-    <View style={styles.screen} pointerEvents={entering ? 'none' : 'auto'}>
-      {children}
-    </View>
-  );
-}
 
 /**
  * A route file's screen, guarded: nothing a screen does reaches the user as an exception; a
@@ -33,17 +16,15 @@ export function screenRoute(Screen: ComponentType): ComponentType {
     const close = useCloseTopScreen();
     return (
       <CloseScreenContext.Provider value={close}>
-        <EntranceGuard>
-          <ErrorBoundary
-            fallback={
-              <View style={styles.failed}>
-                <ErrorPlaceholder style={styles.failedBox} />
-              </View>
-            }
-          >
-            <Screen />
-          </ErrorBoundary>
-        </EntranceGuard>
+        <ErrorBoundary
+          fallback={
+            <View style={styles.failed}>
+              <ErrorPlaceholder style={styles.failedBox} />
+            </View>
+          }
+        >
+          <Screen />
+        </ErrorBoundary>
       </CloseScreenContext.Provider>
     );
   }
@@ -52,7 +33,6 @@ export function screenRoute(Screen: ComponentType): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   failed: {
     flex: 1,
     alignItems: 'center',

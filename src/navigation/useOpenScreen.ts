@@ -1,7 +1,7 @@
 import { router, useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
-import { noteMove } from './moves';
+import { noteMove } from './doubleTap';
 import { screenPaths, type InnerScreenName } from './routes';
 
 /**

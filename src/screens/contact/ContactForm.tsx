@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -9,8 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useBackAction } from '../../navigation/backAction';
-import { useLayerFocus } from '../../navigation/layerFocus';
+import { useOverlay, type OverlayBoxProps } from '../../navigation/overlay';
 import { Photo } from '../../ui/Photo';
 import { usePaper, usePaperWhenIdle } from '../../ui/paper';
 import { ordinaryTextEntry } from '../../ui/textEntry';
@@ -28,8 +27,14 @@ const MESSAGE_LINES = 5;
 /** The dialog's result as its opener receives it: false from "OKAY", nothing when dismissed. */
 export type DialogResult = boolean | undefined;
 
+type SentDialogProps = {
+  onClose: (result: DialogResult) => void;
+  /** What the box carries as the layer over the screen (its role, its focus). */
+  layer?: OverlayBoxProps;
+};
+
 /** The content of the "SENT" dialog: the tick, two lines and "OKAY". */
-export function SentDialog({ onClose }: { onClose: (result: DialogResult) => void }) {
+export function SentDialog({ onClose, layer }: SentDialogProps) {
   return (
     <View
       style={styles.dialogBox}
@@ -37,6 +42,7 @@ export function SentDialog({ onClose }: { onClose: (result: DialogResult) => voi
       aria-label="SENT"
       aria-modal
       accessibilityViewIsModal
+      {...layer}
       testID="sent-dialog"
     >
       <Photo source={images.tick} style={styles.tick} accessibilityLabel="Sent" />
@@ -71,17 +77,10 @@ function SentDialogLayer({ onClose }: { onClose: (result: DialogResult) => void 
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [opacity]);
-  useBackAction(true, () => onClose(undefined));
-  const scrim = useRef<View>(null);
-  const box = useRef<View>(null);
-  useLayerFocus(
-    true,
-    true,
-    useCallback(() => ({ content: box.current, others: [scrim.current] }), []),
-  );
+  const layer = useOverlay({ open: true, onClose: () => onClose(undefined), label: 'SENT' });
   return (
     <View style={styles.layer}>
-      <Animated.View ref={scrim} style={[styles.fill, styles.scrim, { opacity }]}>
+      <Animated.View style={[styles.fill, styles.scrim, { opacity }]}>
         <Pressable
           style={styles.fill}
           onPress={() => onClose(undefined)}
@@ -90,8 +89,8 @@ function SentDialogLayer({ onClose }: { onClose: (result: DialogResult) => void 
           testID="sent-dialog-scrim"
         />
       </Animated.View>
-      <View ref={box} style={styles.centre} pointerEvents="box-none">
-        <SentDialog onClose={onClose} />
+      <View style={styles.centre} pointerEvents="box-none">
+        <SentDialog onClose={onClose} layer={layer} />
       </View>
     </View>
   );

@@ -15,8 +15,7 @@ import {
   type FileOfList,
   type ListOf,
 } from '../../catalogue';
-import { useBackAction } from '../../navigation/backAction';
-import { paperDialogParts, useLayerFocus } from '../../navigation/layerFocus';
+import { useOverlay } from '../../navigation/overlay';
 import { elevation } from '../../ui/elevation';
 import { Photo } from '../../ui/Photo';
 import { useOpenedAfterMount, usePaper, usePaperWhenIdle } from '../../ui/paper';
@@ -147,8 +146,6 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
-const removeDialogParts = () => paperDialogParts('remove-dialog');
-
 type RemoveDialogProps = { image: string | null; onClose: () => void };
 
 /**
@@ -170,8 +167,13 @@ export function RemovePersonDialog(props: RemoveDialogProps) {
 function RemoveDialogBox({ image, onClose }: RemoveDialogProps) {
   const { Dialog, PaperLayer, Portal } = usePaper();
   const visible = useOpenedAfterMount(image != null);
-  useBackAction(image != null, onClose);
-  useLayerFocus(visible, true, removeDialogParts);
+  const box = useOverlay({
+    open: image != null,
+    onClose,
+    label: 'Remove Follower?',
+    role: 'alertdialog',
+    holdsFocus: visible,
+  });
   return (
     <PaperLayer>
       <Portal>
@@ -181,7 +183,7 @@ function RemoveDialogBox({ image, onClose }: RemoveDialogProps) {
           style={[styles.dialog, elevation.raised]}
           testID="remove-dialog"
         >
-          {image != null && dialogContent(image, onClose)}
+          <View {...box}>{image != null && dialogContent(image, onClose)}</View>
         </Dialog>
       </Portal>
     </PaperLayer>

@@ -1,8 +1,7 @@
-import { Suspense, useCallback, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { Suspense, useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBackAction } from '../../navigation/backAction';
-import { useLayerFocus } from '../../navigation/layerFocus';
+import { useOverlay, type OverlayBoxProps } from '../../navigation/overlay';
 import { diagnosticLog } from '../../ui/log';
 import { usePaper, usePaperWhenIdle } from '../../ui/paper';
 import { palette } from '../../theme/palette';
@@ -23,8 +22,6 @@ export function useChosenCountry(): [Country | null, (country: Country) => void]
   return [chosen, choose];
 }
 
-const CHOOSER_ID = 'country-chooser';
-
 /** The open menu's id in a browser: the combobox names it as the list it controls. */
 const MENU_ID = 'country-menu';
 // React Native's types leave aria-controls out; react-native-web passes it to the page.
@@ -40,19 +37,13 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
   usePaperWhenIdle();
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
-  useBackAction(open, close);
-  const menu = useRef<View>(null);
-  // The menu's box, and the transparent layer around it that closes it on a tap beside it; the
-  // chooser is drawn anew as the menu closes, and takes the focus back.
-  const menuParts = useCallback(() => {
-    const box: unknown = menu.current;
-    const view = box instanceof Element ? box.closest('[data-testid="menu-view"]') : null;
-    return { content: box, others: [view?.parentElement], returnTo: { testID: CHOOSER_ID } };
-  }, []);
-  useLayerFocus(open, true, menuParts);
+  // The chooser is drawn anew as the menu closes, and takes the focus back.
+  const chooser = useRef<View>(null);
+  const layer = useOverlay({ open, onClose: close, label: 'Country', returnTo: chooser });
 
   const anchor = (
     <Pressable
+      ref={chooser}
       onPress={() => setOpen(true)}
       style={styles.anchor}
       accessibilityRole="combobox"
@@ -61,7 +52,7 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       {...(open ? controlsMenu : null)}
-      testID={CHOOSER_ID}
+      testID="country-chooser"
     >
       <Text variant="body" style={styles.chosen} numberOfLines={1}>
         {chosen ?? ''}
@@ -76,19 +67,19 @@ export function CountryChooser({ chosen, onChoose }: CountryChooserProps) {
   if (!open) return anchor;
   return (
     <Suspense fallback={anchor}>
-      <CountryMenu anchor={anchor} menu={menu} onClose={close} onChoose={onChoose} />
+      <CountryMenu anchor={anchor} layer={layer} onClose={close} onChoose={onChoose} />
     </Suspense>
   );
 }
 
 type CountryMenuProps = {
   anchor: ReactElement;
-  menu: RefObject<View | null>;
+  layer: OverlayBoxProps;
   onClose: () => void;
   onChoose: (country: Country) => void;
 };
 
-function CountryMenu({ anchor, menu, onClose, onChoose }: CountryMenuProps) {
+function CountryMenu({ anchor, layer, onClose, onChoose }: CountryMenuProps) {
   const { Menu, PaperLayer } = usePaper();
   return (
     <PaperLayer>
@@ -99,19 +90,21 @@ function CountryMenu({ anchor, menu, onClose, onChoose }: CountryMenuProps) {
         contentStyle={styles.menu}
         anchor={anchor}
       >
-        <View ref={menu} role="menu" aria-label="Country" nativeID={MENU_ID}>
-          {countryList.map((country) => (
-            <Menu.Item
-              key={country}
-              title={country}
-              titleStyle={textVariants.body}
-              onPress={() => {
-                onClose();
-                onChoose(country);
-              }}
-              accessibilityLabel={country}
-            />
-          ))}
+        <View {...layer}>
+          <View role="menu" aria-label="Country" nativeID={MENU_ID}>
+            {countryList.map((country) => (
+              <Menu.Item
+                key={country}
+                title={country}
+                titleStyle={textVariants.body}
+                onPress={() => {
+                  onClose();
+                  onChoose(country);
+                }}
+                accessibilityLabel={country}
+              />
+            ))}
+          </View>
         </View>
       </Menu>
     </PaperLayer>

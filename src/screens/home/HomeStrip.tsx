@@ -1,5 +1,5 @@
-import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   CatalogueList,
@@ -11,6 +11,7 @@ import {
 import { useFixedItemLayout } from '../../ui/itemLayout';
 import { AreaLink, tapAreaCard } from '../../cards/TapArea';
 import { HydrateLater } from '../../ui/HydrateLater';
+import { useMouseDragScroll } from '../../ui/mouseDragScroll';
 import { SectionHeading } from '../../ui/SectionHeading';
 
 export type HomeStripProps<L extends ListName> = {
@@ -66,22 +67,46 @@ export function HomeStrip<L extends ListName>({
         <SectionHeading overline={overline} title={title} onPhoto={onPhoto} style={headingStyle} />
       </AreaLink>
       <HydrateLater id={`strip-${file}`}>
-        <View style={[styles.row, rowStyle]} testID={`strip-row-${file}`}>
-          <CatalogueList
-            list={list}
-            Card={tapAreaCard(Card)}
-            cardSize={cardSize}
-            failureSize={styles.failure}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.list}
-            getItemLayout={itemLength == null ? undefined : getItemLayout}
-            initialNumToRender={5}
-            maxToRenderPerBatch={5}
-            windowSize={5}
-          />
-        </View>
+        <StripRow style={[styles.row, rowStyle]} testID={`strip-row-${file}`}>
+          {(listRef) => (
+            <CatalogueList
+              list={list}
+              listRef={listRef}
+              Card={tapAreaCard(Card)}
+              cardSize={cardSize}
+              failureSize={styles.failure}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.list}
+              getItemLayout={itemLength == null ? undefined : getItemLayout}
+              initialNumToRender={5}
+              maxToRenderPerBatch={5}
+              windowSize={5}
+            />
+          )}
+        </StripRow>
       </HydrateLater>
+    </View>
+  );
+}
+
+type ListRef = RefObject<FlatList<unknown> | null>;
+
+/** The strip's row of cards, which a mouse drags sideways as a finger does. */
+function StripRow({
+  style,
+  testID,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: (listRef: ListRef) => ReactNode;
+}) {
+  const listRef = useRef<FlatList<unknown>>(null);
+  useMouseDragScroll(listRef);
+  return (
+    <View style={style} testID={testID}>
+      {children(listRef)}
     </View>
   );
 }

@@ -1,12 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useBackAction } from '../../navigation/backAction';
-import { paperDialogParts, useLayerFocus } from '../../navigation/layerFocus';
+import { useOverlay } from '../../navigation/overlay';
 import { palette } from '../../theme/palette';
 import { useOpenedAfterMount, usePaper } from '../../ui/paper';
 import { Text, textVariants } from '../../ui/Text';
-
-const exitDialogParts = () => paperDialogParts('exit-dialog');
 
 export type ExitDialogProps = { visible: boolean; onClose: () => void };
 
@@ -17,32 +14,39 @@ export type ExitDialogProps = { visible: boolean; onClose: () => void };
 export function ExitDialog({ visible, onClose }: ExitDialogProps) {
   const { Button, Dialog, PaperLayer, Portal } = usePaper();
   const shown = useOpenedAfterMount(visible);
-  useBackAction(visible, onClose);
-  useLayerFocus(shown, true, exitDialogParts);
+  const box = useOverlay({
+    open: visible,
+    onClose,
+    label: 'EXIT',
+    role: 'alertdialog',
+    holdsFocus: shown,
+  });
   return (
     <PaperLayer>
       <Portal>
         <Dialog visible={shown} onDismiss={onClose} style={styles.dialog} testID="exit-dialog">
-          <Dialog.Title style={textVariants.heading}>EXIT</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="caption">Are you sure you want to exit?</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button
-              onPress={onClose}
-              labelStyle={[textVariants.caption, styles.action, styles.exit]}
-              accessibilityLabel="Exit"
-            >
-              Exit
-            </Button>
-            <Button
-              onPress={onClose}
-              labelStyle={[textVariants.caption, styles.action, styles.cancel]}
-              accessibilityLabel="Cancel"
-            >
-              Cancel
-            </Button>
-          </Dialog.Actions>
+          <View {...box}>
+            <Dialog.Title style={textVariants.heading}>EXIT</Dialog.Title>
+            <Dialog.Content>
+              <Text variant="caption">Are you sure you want to exit?</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button
+                onPress={onClose}
+                labelStyle={[textVariants.caption, styles.action, styles.exit]}
+                accessibilityLabel="Exit"
+              >
+                Exit
+              </Button>
+              <Button
+                onPress={onClose}
+                labelStyle={[textVariants.caption, styles.action, styles.cancel]}
+                accessibilityLabel="Cancel"
+              >
+                Cancel
+              </Button>
+            </Dialog.Actions>
+          </View>
         </Dialog>
       </Portal>
     </PaperLayer>

@@ -23,7 +23,6 @@ import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/spacing';
 import { Home } from '../home/Home';
 import { BottomBar } from './BottomBar';
-import { MenuBackAction } from './MenuBackAction';
 import { FLOATING_SEARCH_HEIGHT, FloatingSearchButton } from './FloatingSearchButton';
 import { exitDialog, sideMenuPanel } from './layers';
 import type { MenuAction, SideMenuProps } from './SideMenu';
@@ -134,7 +133,7 @@ export function MainFrame() {
             open={menuOpen}
             closedCount={menuClosings}
             onEntry={onMenuEntry}
-            overlayLabel={MENU_OVERLAY_LABEL}
+            onClose={closeMenu}
           />
         )}
       >
@@ -165,7 +164,6 @@ export function MainFrame() {
             </View>
           </View>
         </View>
-        <MenuBackAction enabled={menuOpen && !exitDialogVisible} onBack={closeMenu} />
         {exitDialogUsed ? (
           <Suspense fallback={null}>
             <exitDialog.Component

@@ -1,11 +1,11 @@
 import { useIsFocused } from 'expo-router';
-import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Photo } from '../../ui/Photo';
 import { samplePhotos } from '../../config/photos';
-import { useLayerFocus } from '../../navigation/layerFocus';
+import { useOverlay } from '../../navigation/overlay';
 import type { InnerScreenName } from '../../navigation/routes';
 import { images } from '../../theme/images';
 import { palette } from '../../theme/palette';
@@ -82,8 +82,8 @@ export type SideMenuProps = {
   /** Raised each time the drawer has finished sliding away. */
   closedCount: number;
   onEntry: (action: MenuAction) => void;
-  /** The name of the drawer's dimmed overlay, which closes the menu: it stays live while open. */
-  overlayLabel: string;
+  /** Closes the menu: the back action does, while the frame is the screen in view. */
+  onClose: () => void;
 };
 
 /**
@@ -91,20 +91,14 @@ export type SideMenuProps = {
  * it mounted, so it goes back to its top itself: once the drawer has slid away (so a swipe that
  * pulls it out again shows the top), and again when it is asked to open, before it is drawn.
  */
-export function SideMenu({ open, closedCount, onEntry, overlayLabel }: SideMenuProps) {
+export function SideMenu({ open, closedCount, onEntry, onClose }: SideMenuProps) {
   const { top } = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
   // Closed, the panel is out of the Tab order and hidden from screen readers; open, it holds
   // the keyboard while the frame is the screen in view.
   useInert(list, !open);
   const inView = useIsFocused();
-  const layerParts = useCallback(() => {
-    const panel: unknown = list.current;
-    const drawer = panel instanceof Element ? panel.parentElement?.parentElement : null;
-    const overlay = drawer?.querySelector(`[aria-label="${overlayLabel}"]`);
-    return { content: panel, others: [overlay] };
-  }, [overlayLabel]);
-  useLayerFocus(open, inView, layerParts);
+  const { ref: holdFocus, ...layer } = useOverlay({ open, onClose, label: 'Menu', inView });
   useLayoutEffect(() => {
     list.current?.scrollTo({ y: 0, animated: false });
   }, [closedCount]);
@@ -113,7 +107,11 @@ export function SideMenu({ open, closedCount, onEntry, overlayLabel }: SideMenuP
   }, [open]);
   return (
     <ScrollView
-      ref={list}
+      ref={(panel) => {
+        list.current = panel;
+        holdFocus(panel);
+      }}
+      {...(open ? layer : null)}
       style={styles.panel}
       testID="side-menu"
       contentContainerStyle={styles.content}

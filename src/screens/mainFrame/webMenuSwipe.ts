@@ -10,20 +10,6 @@ const isHorizontal = (dx: number, dy: number) =>
   Math.abs(dx) > 10 && Math.abs(dx) > 2 * Math.abs(dy);
 
 /**
- * Drops the click a mouse sends as it is let go after the swipe: the swipe opened or closed the
- * menu, and that is all it does (the card or button under the pointer does not take it as a
- * tap). A touch swipe sends no click; the listener goes with the task that let go.
- */
-function dropClickOfSwipe() {
-  const drop = (event: MouseEvent) => {
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  document.addEventListener('click', drop, true);
-  setTimeout(() => document.removeEventListener('click', drop, true), 0);
-}
-
-/**
  * The side menu's swipes in a browser, where the drawer has no gestures of its own: a swipe
  * from the left edge opens it, a swipe to the left closes it. Phones use the drawer's own
  * gestures, so there this gives nothing.
@@ -34,12 +20,15 @@ export function useWebMenuSwipe(
 ): GestureResponderHandlers | undefined {
   return useMemo(() => {
     if (Platform.OS !== 'web') return undefined;
-    const wants = (x0: number, dx: number, dy: number) =>
-      isHorizontal(dx, dy) && (open ? dx < 0 : x0 <= EDGE && dx > 0);
+    const wants = (startX: number, dx: number, dy: number) =>
+      isHorizontal(dx, dy) && (open ? dx < 0 : startX <= EDGE && dx > 0);
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, { x0, dx, dy }) => wants(x0, dx, dy),
+      // Where the press began: the gesture's own `x0` is only set once a responder has it.
+      onMoveShouldSetPanResponderCapture: (_event, { moveX, dx, dy }) =>
+        wants(moveX - dx, dx, dy),
+      // The mouse's click as it is let go is no tap (ui/pointerPress.web.ts): the swipe
+      // opened or closed the menu, and that is all it does.
       onPanResponderRelease: (_event, { dx }) => {
-        dropClickOfSwipe();
         if (open && dx <= -TRAVEL) setOpen(false);
         else if (!open && dx >= TRAVEL) setOpen(true);
       },

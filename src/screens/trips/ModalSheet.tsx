@@ -9,7 +9,6 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   createContext,
-  createRef,
   useCallback,
   useContext,
   useEffect,
@@ -18,7 +17,6 @@ import {
   useSyncExternalStore,
   type FC,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -29,8 +27,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackAction } from '../../navigation/backAction';
-import { useLayerFocus } from '../../navigation/layerFocus';
+import { useOverlay } from '../../navigation/overlay';
 import { palette } from '../../theme/palette';
 import { useReducedMotion } from '../../ui/reducedMotion';
 
@@ -63,20 +60,9 @@ export function ModalSheet({
   const { top } = useSafeAreaInsets();
   const reducedMotion = useReducedMotion();
   const [closing] = useState(createClosingFlag);
-  // One backdrop for the sheet's life, that follows its closing flag; where the sheet's box and
-  // backdrop are on the page.
-  const [{ SheetBackdrop, box, layerParts }] = useState(() => {
-    const content = createRef<View>();
-    const backdrop = createRef<View>();
-    return {
-      SheetBackdrop: backdropOf(closing, backdrop),
-      box: content,
-      layerParts: () => ({ content: content.current, others: [backdrop.current] }),
-    };
-  });
-  // The sheet holds the keyboard until it starts sliding away.
+  // One backdrop for the sheet's life, that follows its closing flag.
+  const [SheetBackdrop] = useState(() => backdropOf(closing));
   const isClosing = useSyncExternalStore(closing.subscribe, closing.get, closing.get);
-  useLayerFocus(!isClosing, true, layerParts);
 
   useEffect(() => {
     sheet.current?.present();
@@ -89,7 +75,13 @@ export function ModalSheet({
   // Whichever way the sheet goes (its backdrop, a swipe down, the back action), it is closing
   // from the moment its slide down starts; a swipe that lets it spring back reopens it.
   const onAnimate = useCallback((_from: number, to: number) => closing.set(to < 0), [closing]);
-  useBackAction(true, close);
+  // The sheet holds the keyboard until it starts sliding away.
+  const box = useOverlay({
+    open: true,
+    onClose: close,
+    label: accessibilityLabel,
+    holdsFocus: !isClosing,
+  });
 
   const Content = scrollable ? BottomSheetScrollView : BottomSheetView;
   return (
@@ -112,7 +104,7 @@ export function ModalSheet({
       accessibilityLabel={accessibilityLabel}
     >
       <Content>
-        <View ref={box} testID={testID}>
+        <View {...box} testID={testID}>
           <CloseSheet.Provider value={close}>{children}</CloseSheet.Provider>
         </View>
       </Content>
@@ -159,10 +151,7 @@ function createClosingFlag(): ClosingFlag {
  * backdrop takes taps until the slide has ended, so a tap on the screen just after closing the
  * sheet did nothing). Phones keep the library's backdrop.
  */
-function backdropOf(
-  closing: ClosingFlag,
-  element: RefObject<View | null>,
-): FC<BottomSheetBackdropProps> {
+function backdropOf(closing: ClosingFlag): FC<BottomSheetBackdropProps> {
   if (Platform.OS !== 'web') return Backdrop;
   return function WebBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
     const isClosing = useSyncExternalStore(closing.subscribe, closing.get, closing.get);
@@ -185,7 +174,6 @@ function backdropOf(
         pointerEvents={isClosing ? 'none' : 'auto'}
       >
         <Pressable
-          ref={element}
           style={StyleSheet.absoluteFill}
           onPress={onPress}
           accessibilityRole="button"

@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
 /** The offline worker the web export writes beside the pages (scripts/offlineWorker.js). */
 const WORKER_ADDRESS = '/sw.js';
 
@@ -6,7 +9,7 @@ const WORKER_ADDRESS = '/sw.js';
  * with the page's own start. Production builds only: the development server has no worker and
  * must never serve files from one. Returns what stops a registration still waiting for the load.
  */
-export function registerOfflineWorker(): () => void {
+function registerOfflineWorker(): () => void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) {
     return () => undefined;
   }
@@ -20,4 +23,9 @@ export function registerOfflineWorker(): () => void {
   }
   window.addEventListener('load', register, { once: true });
   return () => window.removeEventListener('load', register);
+}
+
+/** Registers the offline worker of a production web build; installed by the root layout. */
+export function useOfflineWorker(): void {
+  useEffect(() => (Platform.OS === 'web' ? registerOfflineWorker() : undefined), []);
 }

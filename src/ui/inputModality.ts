@@ -1,0 +1,2 @@
+/** Phones show no focus ring for a pointer; see inputModality.web.ts. */
+export function useInputModality(): void {}
