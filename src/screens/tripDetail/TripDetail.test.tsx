@@ -9,6 +9,7 @@ import { jsonFile } from '../../testing/fixtures';
 import { renderApp, settle } from '../../testing/renderApp';
 import { SECTIONS } from './TripDetail';
 import { drawn } from '../../testing/drawn';
+import { packageCardDraws } from '../../testing/packages';
 import * as mapController from './mapController';
 import {
   body,
@@ -57,20 +58,6 @@ const PLAIN = undefined;
 const FACILITIES = ['<airplane>', '<car>', '<bed-empty>', '<restaurant>', '+4'];
 const OVERVIEW =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
-const similarCard = (trip: (typeof trips)[number], heart: string) => [
-  heart,
-  trip.package,
-  'Tour Package',
-  trip.days,
-  'starting From',
-  trip.price,
-  '  / Person',
-  trip.start,
-  '<arrow-forward>',
-  trip.destination,
-  ...FACILITIES,
-];
-
 /**
  * The body's ten sections, top to bottom: the band each lies on and everything it draws, texts
  * as written (odd spellings and spaces included) and icons by glyph, over the fixtures above.
@@ -179,6 +166,8 @@ const TEN_SECTIONS: readonly { band: string | undefined; draws: readonly string[
       '42',
       '<reply>',
       ' Reply',
+      // The reviewer's photo comes last: it is drawn over the top of the card's body.
+      `[photo ${reviews[0]!.image}]`,
     ],
   },
   {
@@ -186,8 +175,8 @@ const TEN_SECTIONS: readonly { band: string | undefined; draws: readonly string[
     draws: [
       'SIMILAR',
       'TRIPS',
-      ...similarCard(trips[0]!, '<favorite>'),
-      ...similarCard(trips[1]!, '<favorite-border>'),
+      ...packageCardDraws('PackageList', trips[0]!),
+      ...packageCardDraws('PackageList', trips[1]!),
     ],
   },
 ];
