@@ -217,6 +217,23 @@ test.describe('axe-core on sheets, dialogs, menus and further pages', () => {
     await check(page, testInfo, 'exit dialog');
   });
 
+  test('the not-found page', async ({ app }, testInfo) => {
+    const { page } = app;
+    await app.open('/no-such-page');
+    await expect(page.getByTestId('not-found-screen')).toBeVisible();
+    await settled(page);
+    await check(page, testInfo, 'not-found page');
+  });
+
+  test('the notice of a script that could not be loaded', async ({ page, context }, testInfo) => {
+    await context.route(/\/__common-[0-9a-f]+\.js$/, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.goto(`${process.env.E2E_BASE_URL}/`);
+    await expect(page.getByRole('alert')).toBeVisible();
+    expect(await scan(page, testInfo, 'script failure notice')).toEqual([]);
+  });
+
   test('the Home page scrolled to its last strips', async ({ app }, testInfo) => {
     const { page } = app;
     await openScreen(app, main);

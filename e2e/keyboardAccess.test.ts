@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { expect, test } from './fixtures';
 
@@ -161,13 +162,16 @@ test.describe('only what is in view is in the Tab order', () => {
   }
 });
 
-/** The focus ring drawn on what has the focus: a line inside its edge, and a halo under it. */
+/**
+ * The focus ring drawn on what has the focus: a line, and a halo beside it (inside the edge;
+ * outside it on a control whose own edge is in the ring's colours, the floating Search disc).
+ */
 const ringOf = (page: Page) =>
   page.locator('*:focus').evaluate((element) => {
     const style = getComputedStyle(element);
     return {
       outline: `${style.outlineStyle} ${style.outlineWidth}`,
-      halo: style.boxShadow.includes('inset'),
+      halo: / 0px 0px 0px [1-9]/.test(style.boxShadow),
     };
   });
 
@@ -187,6 +191,51 @@ test.describe('the focus is always visible', () => {
       }
     });
   }
+
+  test('the floating Search button’s ring is drawn around the disc, where it stands out', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open('/');
+    const disc = page.getByTestId('float-search');
+    const box = (await disc.boundingBox())!;
+    const margin = 8;
+    const clip = {
+      x: box.x - margin,
+      y: box.y - margin,
+      width: box.width + 2 * margin,
+      height: box.height + 2 * margin,
+    };
+    const before = PNG.sync.read(await page.screenshot({ clip, animations: 'disabled' }));
+    await disc.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(disc).toBeFocused();
+    const after = PNG.sync.read(await page.screenshot({ clip, animations: 'disabled' }));
+    await app.shot('focus-ring-search-button');
+    // Just outside the disc's edge (up to 6 CSS pixels out), all the way round: in every
+    // direction, something there is drawn in a clearly other colour (white over the dark bar,
+    // black over the white one).
+    const scale = before.width / clip.width;
+    const centre = { x: (margin + box.width / 2) * scale, y: (margin + box.height / 2) * scale };
+    const radius = (box.width / 2) * scale;
+    const DIRECTIONS = 72;
+    const ringed = new Set<number>();
+    for (let y = 0; y < before.height; y += 1) {
+      for (let x = 0; x < before.width; x += 1) {
+        const out = Math.hypot(x - centre.x, y - centre.y) - radius;
+        if (out < 0.5 * scale || out > 6 * scale) continue;
+        const at = (y * before.width + x) * 4;
+        const shift = Math.max(
+          ...[0, 1, 2].map((c) => Math.abs((before.data[at + c] ?? 0) - (after.data[at + c] ?? 0))),
+        );
+        if (shift <= 96) continue;
+        const angle = Math.atan2(y - centre.y, x - centre.x) + Math.PI;
+        ringed.add(Math.floor((angle / (2 * Math.PI)) * DIRECTIONS) % DIRECTIONS);
+      }
+    }
+    expect(ringed.size / DIRECTIONS).toBeGreaterThan(0.9);
+  });
 
   test('the ring changes what is drawn, on the dark title bar and on a white card', async ({
     app,

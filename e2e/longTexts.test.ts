@@ -1,5 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+import adventure from '../assets/json/adventure.json';
+import nature from '../assets/json/nature.json';
+import special from '../assets/json/special.json';
+import trending from '../assets/json/trending.json';
+import trip from '../assets/json/trip.json';
+import trips from '../assets/json/trips.json';
+import wild from '../assets/json/wild.json';
 import { withDataFiles } from './dataFiles';
 import { expect, test } from './fixtures';
 import { TIME_SCALE } from './timeouts';
@@ -33,6 +40,28 @@ async function expectEllipsis(text: Locator, tail = '') {
     shown.oneLine || shown.lines,
     `clipped with an ellipsis ${JSON.stringify(shown.metrics)}`,
   ).toBe(true);
+}
+
+/**
+ * The text is cut before it reaches the renderer, ends in an ellipsis, and its box shows all of
+ * what is left: the bound is the only limit of a text that may wrap or grow.
+ */
+async function expectCutAtBoundAndWhole(text: Locator) {
+  const shown = (await text.textContent()) ?? '';
+  expect(shown.length).toBeLessThanOrEqual(MOST_SHOWN);
+  expect(shown.endsWith('\u2026')).toBe(true);
+  await expectWhole(text);
+}
+
+/** The text's box shows all of it: nothing is clipped across or down. */
+async function expectWhole(text: Locator) {
+  const size = await text.evaluate((element) => ({
+    width: element.scrollWidth - element.clientWidth,
+    height: element.scrollHeight - element.clientHeight,
+  }));
+  const what = `what ${(await text.textContent())?.slice(0, 60)} overflows its box by`;
+  expect(size.width, `${what} across`).toBeLessThanOrEqual(1);
+  expect(size.height, `${what} down`).toBeLessThanOrEqual(1);
 }
 
 const startsWith = (within: Locator) => within.getByText(/^Santorini sunset cruise /);
@@ -95,27 +124,33 @@ test.describe('texts of a million characters', { tag: '@data-files' }, () => {
     expectNoSlowerThanShort(long, short);
     await app.shot('long-texts-home');
 
-    await expectEllipsis(startsWith(page.getByTestId('theme-card-0')));
+    // The theme card's text stays on one line, cut only at the bound.
+    const theme = startsWith(page.getByTestId('theme-card-0'));
+    await expectCutAtBoundAndWhole(theme);
+    const oneLine = await box(page.getByTestId('theme-card-1').getByText('Short one'));
+    expect((await box(theme)).height).toBeCloseTo(oneLine.height, 0);
     const trending = page.getByTestId('strip-list-trending');
     const photoCard = trending.getByTestId('photo-card-0');
     const desc = startsWith(photoCard).first();
-    await expectEllipsis(desc);
-    // The lines shown end above the price row: none is drawn over it or cut through.
+    await expectCutAtBoundAndWhole(desc);
+    // The lines end above the price row: none is drawn over it or cut through.
     const descBox = await box(desc);
     const leadIn = await box(photoCard.getByText('Staring', { exact: false }));
     expect(descBox.y + descBox.height).toBeLessThanOrEqual(leadIn.y);
-    expect(descBox.height).toBeLessThanOrEqual(2 * 18 + 1);
     const cardBox = await box(photoCard);
     expect(leadIn.y + leadIn.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
-    // The theme card stays within the screen.
-    expect((await box(page.getByTestId('theme-card-0'))).width).toBeLessThanOrEqual(360);
-    // A card of long texts keeps the height of its strip's other cards.
+    // The other cards of its strip stretch to its height.
     const cards = trending.locator('[data-testid^="photo-card-"]');
     const heights = await cards.evaluateAll((all) => all.map((card) => card.clientHeight));
     expect(new Set(heights).size).toBe(1);
     const offer = page.getByTestId('offer-card-0');
     await offer.scrollIntoViewIfNeeded();
-    for (const text of await startsWith(offer).all()) await expectEllipsis(text);
+    const [offerDesc, ...offerLines] = await startsWith(offer).all();
+    if (offerDesc == null) throw new Error('no offer text');
+    await expectCutAtBoundAndWhole(offerDesc);
+    // Its "days" and "price" keep to one line each.
+    expect(offerLines).toHaveLength(2);
+    for (const text of offerLines) await expectEllipsis(text);
   });
 
   test('the trip detail shows within a few seconds, its long texts ending in an ellipsis', async ({
@@ -201,5 +236,229 @@ test.describe('texts of a million characters', { tag: '@data-files' }, () => {
     for (const text of texts) await expectEllipsis(text);
     expect(Date.now() - started).toBeLessThan(10_000 * TIME_SCALE);
     await app.shot('long-texts-similar-trips');
+  });
+});
+
+test.describe('a review card with a long likes text', { tag: '@data-files' }, () => {
+  test('keeps its thumbs-up icon and " Reply" inside the card', async ({ app }) => {
+    const { page } = app;
+    const review = {
+      reviewer: 'Ana',
+      place: 'Rome',
+      posted: '2 days ago',
+      reviewMsg: 'Fine',
+      likes: MILLION,
+      image: PHOTO,
+    };
+    await withDataFiles(page, { review: JSON.stringify([review, review]) });
+    await app.open('/trip');
+    const card = page.getByTestId('review-card').first();
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeVisible();
+    const cardBox = await box(card);
+    const reply = card.getByText('Reply', { exact: false });
+    const likes = card.getByText(/Santorini sunset cruise /);
+    const thumb = card.locator('[aria-hidden="true"]').first();
+    for (const [what, part] of [
+      ['the thumbs-up icon', thumb],
+      ['" Reply"', reply],
+      ['the likes', likes],
+    ] as const) {
+      const partBox = await box(part);
+      expect(partBox.width, what).toBeGreaterThan(0);
+      expect(partBox.x, what).toBeGreaterThanOrEqual(cardBox.x);
+      expect(partBox.x + partBox.width, what).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    }
+    await app.shot('review-card-long-likes');
+  });
+});
+
+/** A description of 120 characters, as a real record may hold. */
+const DESC_120 =
+  'Sunrise hike to the crater rim, a swim in the hot spring below and a slow lunch with the family that farms these slopes.';
+/** A package name of 40 characters. */
+const NAME_40 = 'Patagonia Glaciers & Torres del Paine NP';
+
+/** Every element among `texts` shows all of its text; returns how many were checked. */
+async function expectAllWhole(texts: Locator): Promise<number> {
+  const all = await texts.all();
+  for (const text of all) await expectWhole(text);
+  return all.length;
+}
+
+/** The card holds the text wholly, and the card row holds the card. */
+async function expectInside(text: Locator, card: Locator, row: Locator) {
+  const [inner, outer, around] = await Promise.all([box(text), box(card), box(row)]);
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+  expect(outer.y + outer.height).toBeLessThanOrEqual(around.y + around.height + 0.5);
+}
+
+test.describe('texts of realistic lengths show whole', () => {
+  test(
+    "Home: a description of 120 characters in every strip's card",
+    { tag: '@data-files' },
+    async ({ app }) => {
+      const { page } = app;
+      const record = { image: PHOTO, desc: DESC_120, price: '$1,290', days: '8 Days / 7 Nights' };
+      await withDataFiles(
+        page,
+        Object.fromEntries(
+          ['trip', 'trending', 'special', 'adventure', 'nature', 'wild'].map((name) => [
+            name,
+            JSON.stringify([record, { ...record, desc: 'Short one' }]),
+          ]),
+        ),
+      );
+      await app.open('/');
+      for (const [file, card] of [
+        ['trending', 'photo-card-0'],
+        ['special', 'offer-card-0'],
+        ['adventure', 'photo-card-0'],
+        ['nature', 'photo-card-0'],
+        ['wild', 'photo-card-0'],
+      ] as const) {
+        const row = page.getByTestId(`strip-row-${file}`);
+        const cardNode = row.getByTestId(card);
+        const desc = cardNode.getByText(DESC_120, { exact: true });
+        await desc.scrollIntoViewIfNeeded();
+        await expect(desc).toBeVisible();
+        await expectWhole(desc);
+        await expectInside(desc, cardNode, row);
+        // Its lines wrap within the card: more than one, none wider than the card.
+        expect((await box(desc)).height).toBeGreaterThan(2 * 18);
+      }
+      await app.shot('realistic-texts-home-photo-cards');
+      // The photo cards of one strip share one height: the other card stretches to the long one.
+      const heights = await page
+        .getByTestId('strip-row-trending')
+        .locator('[data-testid^="photo-card-"]')
+        .evaluateAll((all) => all.map((card) => card.clientHeight));
+      expect(heights).toHaveLength(2);
+      expect(new Set(heights).size).toBe(1);
+
+      // The theme card keeps its text on one line and grows wider than its circle.
+      const themeCard = page.getByTestId('theme-card-0');
+      await themeCard.scrollIntoViewIfNeeded();
+      const theme = themeCard.getByText(DESC_120, { exact: true });
+      await expectWhole(theme);
+      const oneLine = await box(page.getByTestId('theme-card-1').getByText('Short one'));
+      expect((await box(theme)).height).toBeCloseTo(oneLine.height, 0);
+      expect((await box(themeCard)).width).toBeGreaterThan(2 * 80);
+      await app.shot('realistic-texts-home-theme-cards');
+    },
+  );
+
+  test(
+    'destination detail: an attraction description of 120 characters',
+    { tag: '@data-files' },
+    async ({ app }) => {
+      const { page } = app;
+      const record = { image: PHOTO, desc: DESC_120, price: '$1,290' };
+      await withDataFiles(page, {
+        trending: JSON.stringify([record, { ...record, desc: 'Short one' }]),
+      });
+      await app.open('/destination');
+      const row = page.getByTestId('attractions-strip-box');
+      const card = row.getByTestId('attraction-card-0');
+      const desc = card.getByText(DESC_120, { exact: true });
+      await desc.scrollIntoViewIfNeeded();
+      await expect(desc).toBeVisible();
+      await expectWhole(desc);
+      await expectInside(desc, card, row);
+      const heights = await row
+        .locator('[data-testid^="attraction-card-"]')
+        .evaluateAll((all) => all.map((one) => one.clientHeight));
+      expect(new Set(heights).size).toBe(1);
+      await app.shot('realistic-texts-attractions');
+    },
+  );
+
+  test(
+    'trip detail: a similar trip named in 40 characters',
+    { tag: '@data-files' },
+    async ({ app }) => {
+      const { page } = app;
+      const record = {
+        image: PHOTO,
+        package: NAME_40,
+        days: '12 Days',
+        price: '$3,450',
+        start: 'Punta Arenas',
+        destination: 'El Calafate',
+        iconname: 'favorite',
+      };
+      await withDataFiles(page, {
+        trips: JSON.stringify([record, { ...record, package: 'Short' }]),
+      });
+      await app.open('/trip');
+      const card = page.getByTestId('section-similarTrips').getByTestId('package-card-0');
+      const name = card.getByText(NAME_40, { exact: true });
+      await name.scrollIntoViewIfNeeded();
+      await expect(name).toBeVisible();
+      await expectWhole(name);
+      // It wraps within the photo band, under the heart.
+      const [text, band] = await Promise.all([box(name), box(card.getByTestId('package-band'))]);
+      expect(text.y).toBeGreaterThan(band.y + 26);
+      expect(text.y + text.height).toBeLessThanOrEqual(band.y + band.height);
+      expect(text.x + text.width).toBeLessThanOrEqual(band.x + band.width);
+      await app.shot('realistic-texts-similar-trips');
+    },
+  );
+
+  test('the shipped data: card names and descriptions on Home, the destination and the trip detail', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open('/');
+    let checked = 0;
+    for (const [file, records] of Object.entries({ trending, special, adventure, nature, wild })) {
+      const row = page.getByTestId(`strip-row-${file}`);
+      await row.scrollIntoViewIfNeeded();
+      for (const { desc } of records) {
+        checked += await expectAllWhole(row.getByText(desc, { exact: true }));
+      }
+    }
+    const themes = page.getByTestId('strip-row-trip');
+    for (const { desc } of trip) {
+      checked += await expectAllWhole(themes.getByText(desc, { exact: true }));
+    }
+    expect(checked).toBeGreaterThan(20);
+
+    await app.open('/destination');
+    const attractions = page.getByTestId('attractions-strip-box');
+    await attractions.scrollIntoViewIfNeeded();
+    checked = 0;
+    for (const { desc } of trending) {
+      checked += await expectAllWhole(attractions.getByText(desc, { exact: true }));
+    }
+    expect(checked).toBeGreaterThan(2);
+
+    await app.open('/trip');
+    const similar = page.getByTestId('section-similarTrips');
+    await similar.scrollIntoViewIfNeeded();
+    // The strip draws its cards as it scrolls sideways: on to the card of the longest name.
+    const inca = similar.getByText('Inca Trail & Machu Picchu', { exact: true });
+    await expect
+      .poll(async () => {
+        await similar.getByTestId('similar-trips-strip').evaluate((strip) => {
+          const scroller = [strip, ...strip.querySelectorAll('*')].find(
+            (node) => node.scrollWidth > node.clientWidth + 1,
+          );
+          if (scroller) scroller.scrollLeft += 150;
+        });
+        return inca.count();
+      })
+      .toBe(1);
+    await inca.scrollIntoViewIfNeeded();
+    await expectWhole(inca);
+    checked = 0;
+    for (const record of trips) {
+      checked += await expectAllWhole(similar.getByText(record.package, { exact: true }));
+    }
+    expect(checked).toBeGreaterThan(2);
+    await app.shot('shipped-texts-similar-trips');
   });
 });

@@ -108,7 +108,7 @@ test.describe('the browser back button', () => {
     await expect(name).toBeInViewport({ ratio: 1 });
     await page.getByTestId('side-menu').getByRole('button', { name: 'Destination' }).click();
     await expect(page).toHaveURL(/\/destinations$/);
-    await expect(page).toHaveTitle('Velmora Demo');
+    await expect(page).toHaveTitle('Destinations · Velmora Demo');
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     await expect(name).toBeInViewport({ ratio: 1 });

@@ -1,6 +1,5 @@
 import { chromium, type BrowserContext, type Page, type Route } from '@playwright/test';
 import {
-  cpSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -9,9 +8,9 @@ import {
   writeFileSync,
 } from 'fs';
 import { tmpdir } from 'os';
-import { join, relative } from 'path';
+import { join } from 'path';
 
-import { serveStatic } from '../scripts/staticServer';
+import { builtPages, copyOfBuild, DIST, screenAddresses, type BuiltSite } from './builtSite';
 import { expect, test, waitForHydration } from './fixtures';
 import { EXPECT_TIMEOUT_MS, TEST_TIMEOUT_MS } from './timeouts';
 
@@ -20,7 +19,6 @@ const { finishWebExport } = require('../scripts/webExport') as {
   finishWebExport: (dir: string) => Promise<void>;
 };
 
-const DIST = process.env.E2E_DIST ?? join(__dirname, '..', 'dist');
 const DATA_DIR = join(__dirname, '..', 'assets', 'json');
 /** The data files of Home's strips. */
 const HOME_FILES = ['trip', 'trending', 'special', 'adventure', 'nature', 'wild'];
@@ -30,29 +28,6 @@ function baseUrl(): string {
   if (!url) throw new Error('E2E_BASE_URL is not set: run the suite through npm run test:e2e');
   return url;
 }
-
-/** The pages of the build, relative to it (profile/index.html, trips.html, ...). */
-function builtPages(dir = DIST): string[] {
-  const pages: string[] = [];
-  const walk = (folder: string) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const full = join(folder, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.html')) pages.push(relative(dir, full));
-    }
-  };
-  walk(dir);
-  return pages.sort();
-}
-
-/** A screen's address from its page: index.html is /, profile/index.html /profile. */
-function addressOf(page: string): string {
-  return `/${page.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, '')}`;
-}
-
-/** The screens' pages: not the route sitemap, not the not-found page. */
-const screenPages = () =>
-  builtPages().filter((page) => !/^(_sitemap|\+not-found)\.html$/.test(page));
 
 /** Waits until the offline worker has precached the build and controls the page. */
 async function workerControls(page: Page): Promise<void> {
@@ -178,7 +153,7 @@ test.describe('offline', () => {
     await app.open('/');
     await workerControls(page);
     await context.setOffline(true);
-    for (const address of screenPages().map(addressOf)) {
+    for (const address of screenAddresses()) {
       await page.goto(baseUrl() + address);
       await waitForHydration(page);
       await expect(page.getByTestId('main-frame'), address).toBeAttached();
@@ -267,17 +242,10 @@ test.describe('offline', () => {
 
 test.describe('a new build', () => {
   /** A copy of the build served on its own address, so that it can be replaced. */
-  let site: { dir: string; url: string; close(): Promise<void> };
+  let site: BuiltSite;
 
   test.beforeEach(async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'voyella-build-'));
-    cpSync(DIST, dir, { recursive: true });
-    const served = await serveStatic(dir);
-    site = {
-      dir,
-      url: served.url,
-      close: () => served.close().then(() => rmSync(dir, { recursive: true, force: true })),
-    };
+    site = await copyOfBuild();
   });
 
   test.afterEach(() => site.close());
@@ -372,12 +340,16 @@ test.describe('a new build', () => {
         ),
       )
       .toBe('installed');
+    // It says so, and that the new version opens at the next launch.
+    const notice = (page: Page) => page.getByTestId('new-version');
+    await expect(notice(first)).toContainText('A new version is ready');
 
     // A reload while the old build runs: all of it is still the old build, even the script that
     // the host has dropped.
     await first.reload();
     await waitForHydration(first);
     expect(await buildOf(first)).toEqual(before);
+    await expect(notice(first)).toBeVisible();
     await first
       .getByTestId('bottom-bar')
       .getByRole('link', { name: 'Trip', exact: true })
@@ -392,6 +364,7 @@ test.describe('a new build', () => {
     await blank.close();
     const next = await openSite(context);
     expect(await buildOf(next)).toEqual({ script, mark: 'second' });
+    await expect(notice(next)).toHaveCount(0);
     await next.getByTestId('bottom-bar').getByRole('link', { name: 'Trip', exact: true }).click();
     await expect(next.getByTestId('trips-screen')).toBeVisible();
     expect(errors).toEqual([]);

@@ -34,3 +34,22 @@ export async function inkBands(
     bands: bands.map(([from, to]) => [from / scale, (to + 1) / scale]),
   };
 }
+
+/**
+ * The share of pixels (0 to 1) that differ by more than a little in any channel between two
+ * screenshots of the same size; 1 when their sizes differ.
+ */
+export function changedShare(before: Buffer, after: Buffer): number {
+  const [a, b] = [PNG.sync.read(before), PNG.sync.read(after)];
+  if (a.width !== b.width || a.height !== b.height) return 1;
+  let changed = 0;
+  for (let at = 0; at < a.data.length; at += 4) {
+    for (let c = 0; c < 3; c += 1) {
+      if (Math.abs((a.data[at + c] ?? 0) - (b.data[at + c] ?? 0)) > 16) {
+        changed += 1;
+        break;
+      }
+    }
+  }
+  return changed / (a.width * a.height);
+}

@@ -50,3 +50,30 @@ export async function tapsAt(page: Page, point: Point, startsMs: number[], downM
   }
   await client.detach();
 }
+
+/**
+ * A two-finger drag: both fingers go down `apart` pixels from each other across `from` and
+ * move together by `by`, in `steps` moves.
+ */
+export async function twoFingerDrag(
+  page: Page,
+  from: Point,
+  by: Point,
+  { apart = 60, steps = 12, durationMs = 240 } = {},
+) {
+  const client = await page.context().newCDPSession(page);
+  const fingersAt = (t: number) => [
+    { x: from.x - apart / 2 + by.x * t, y: from.y + by.y * t, id: 1 },
+    { x: from.x + apart / 2 + by.x * t, y: from.y + by.y * t, id: 2 },
+  ];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingersAt(0) });
+  for (let step = 1; step <= steps; step += 1) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingersAt(step / steps),
+    });
+    await page.waitForTimeout(durationMs / steps);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}

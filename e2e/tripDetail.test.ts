@@ -1,10 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
+import trips from '../assets/json/trips.json';
 import { withDataFiles } from './dataFiles';
 import { expect, test, type AppPage } from './fixtures';
+import { serveMapTiles, tileNames, tilesInView } from './mapTiles';
+import { changedShare } from './pixels';
 import { screenAtRest } from './settled';
 import { TIME_SCALE } from './timeouts';
-import { swipe } from './touch';
+import { swipe, twoFingerDrag } from './touch';
 
 const HEADER = 270;
 const BAR = 56;
@@ -110,12 +113,52 @@ const oneReview = JSON.stringify([
   { reviewer: 'Solo Reviewer', place: 'Oslo', posted: 'today', reviewMsg: 'Fine.', likes: '3', image: 'https://example.invalid/a.jpg' },
 ]);
 
-type Camera = { latitude: number; longitude: number; zoom: number; bearing: number; tilt: number };
+/** Where the spec's tour map opens: the Googleplex, north up, without tilt. */
+const GOOGLEPLEX = { latitude: 37.42796133580664, longitude: -122.085749655962, zoom: 14.4746 };
+const MAP_WIDTH = 360;
+const MAP_HEIGHT = 270;
 
-async function mapCamera(page: Page): Promise<Camera> {
-  const attribute = await page.getByTestId('tour-map').locator('[data-camera]').getAttribute('data-camera');
-  if (attribute == null) throw new Error('the map has not reported its camera');
-  return JSON.parse(attribute) as Camera;
+/** The map's box, brought into the middle of the view, once its map has been made. */
+async function mapInView(app: AppPage): Promise<Locator> {
+  const { page } = app;
+  await scrollSectionIntoView(page, 'maps');
+  const map = page.getByTestId('tour-map');
+  await map.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expect.poll(() => testLoadedLines(app)).toBe(1);
+  await screenAtRest(page);
+  return map;
+}
+
+/**
+ * What the map draws once at rest, in the middle of the view (where no bar of the screen lies
+ * over it).
+ */
+async function mapPicture(map: Locator): Promise<Buffer> {
+  await map.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await mapAtRest(map);
+  return map.screenshot({ animations: 'disabled', caret: 'hide' });
+}
+
+/** How far the trip detail's body is scrolled. */
+function scrolled(page: Page): Promise<number> {
+  return body(page).evaluate((element) => element.scrollTop);
+}
+
+/** How visible the map's hint is (0 when hidden, 1 when shown in full). */
+function hintOpacity(map: Locator, text: string): Promise<number> {
+  return map.getByText(text).evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node != null; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+}
+
+/** Waits until the map has drawn what it asked for and its hint has faded. */
+async function mapAtRest(map: Locator): Promise<void> {
+  await expect.poll(() => hintOpacity(map, 'Use two fingers to move the map')).toBe(0);
+  await screenAtRest(map.page());
 }
 
 test.describe('trip detail', () => {
@@ -154,81 +197,145 @@ test.describe('trip detail', () => {
     await expect(page.getByText('VOYELLA').first()).toBeVisible();
   });
 
-  test('builds the map only when it comes into view and opens it at the Googleplex', async ({ app }) => {
+  test('makes the map as it comes into view, opened at the Googleplex, with its controls', async ({ app }) => {
     const { page } = app;
+    const asked = await serveMapTiles(page);
     await app.open();
     await openTripDetail(app);
     await screenAtRest(page);
-    expect(testLoadedLines(app)).toBe(0);
-    await expect(page.getByTestId('tour-map')).toHaveCount(0);
-
-    const section = await scrollSectionIntoView(page, 'maps');
-    // At the edge of the built window a section may be built and dropped once while the list
-    // measures it, so a map may be made more than once on the way: never fewer lines than one.
-    await expect.poll(() => testLoadedLines(app)).toBeGreaterThanOrEqual(1);
-    await expect(page.locator('[data-camera]')).toHaveCount(1);
-    const loaded = testLoadedLines(app);
-    const camera = await mapCamera(page);
-    expect(camera.latitude).toBeCloseTo(37.42796133580664, 9);
-    expect(camera.longitude).toBeCloseTo(-122.085749655962, 9);
-    expect(camera.zoom).toBeCloseTo(14.4746, 6);
-    expect(camera.bearing).toBe(0);
-    expect(camera.tilt).toBe(0);
-
-    // Full width, 270 high; compass and my-location button; no markers.
+    // At the top the map's box is in the page, empty at its size: no map is made yet.
     const box = await page.getByTestId('tour-map').boundingBox();
-    expect(box?.width).toBeCloseTo(360, 0);
-    expect(box?.height).toBeCloseTo(270, 0);
+    expect(box?.width).toBeCloseTo(MAP_WIDTH, 0);
+    expect(box?.height).toBeCloseTo(MAP_HEIGHT, 0);
+    expect(testLoadedLines(app)).toBe(0);
+    expect(asked).toEqual([]);
+
+    const map = await mapInView(app);
+    // The ground it draws is the Googleplex's at zoom 14.47: the tiles of that view, no other.
+    const [surely, atMost] = [-2, 2].map((margin) =>
+      tileNames(tilesInView(GOOGLEPLEX, MAP_WIDTH, MAP_HEIGHT, margin)),
+    );
+    await expect.poll(() => tileNames(asked).filter((tile) => surely?.includes(tile))).toEqual(surely);
+    expect(atMost).toEqual(expect.arrayContaining(tileNames(asked)));
+    const section = page.getByTestId('section-maps');
     await expect(section.locator('.maplibregl-ctrl-compass')).toBeVisible();
     await expect(section.locator('.maplibregl-ctrl-geolocate')).toBeVisible();
     await expect(section.locator('.maplibregl-marker')).toHaveCount(0);
+    await mapAtRest(map);
     await app.shot('tripdetail-map');
-
-    // Its own gestures move it: a drag pans, the wheel zooms.
-    if (box == null) return;
-    await page.mouse.move(box.x + 100, box.y + 150);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + 200, { steps: 8 });
-    await page.mouse.up();
-    await expect.poll(async () => (await mapCamera(page)).longitude).toBeLessThan(-122.0858);
-    await page.mouse.wheel(0, -300);
-    await expect.poll(async () => (await mapCamera(page)).zoom).toBeGreaterThan(14.5);
-    // Moving the map makes no new map and writes nothing.
-    expect(testLoadedLines(app)).toBe(loaded);
   });
 
-  test('writes "TEST LOADED" once per map made, also for a map made afresh and a second opening', async ({ app }) => {
+  test('writes "TEST LOADED" once its map is made, though no tile ever arrives', async ({ app }) => {
     const { page } = app;
+    const asked = await serveMapTiles(page, { answer: false });
+    await app.open();
+    await openTripDetail(app);
+    await scrollSectionIntoView(page, 'maps');
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    await expect.poll(() => testLoadedLines(app), { timeout: 5_000 * TIME_SCALE }).toBe(1);
+    await expect(page.getByTestId('tour-map').getByText('Map unavailable')).toHaveCount(0);
+  });
+
+  test('writes "TEST LOADED" once per opening, however often the map scrolls out of view and back', async ({ app }) => {
+    const { page } = app;
+    await serveMapTiles(page);
     await app.open();
     await countMapsMade(page);
     await openTripDetail(app);
+    await mapInView(app);
+    for (let round = 0; round < 2; round += 1) {
+      await scrollBodyTo(page, 0);
+      await scrollSectionIntoView(page, 'maps');
+      await scrollSectionIntoView(page, 'similarTrips');
+    }
     await scrollSectionIntoView(page, 'maps');
-    await expect.poll(() => testLoadedLines(app)).toBeGreaterThanOrEqual(1);
     await screenAtRest(page);
-    const first = testLoadedLines(app);
-    expect(first).toBeLessThanOrEqual(await mapsMade(page));
-
-    // Far away the map section is dropped; back in view, a new map is made and reports.
-    await scrollBodyTo(page, 0);
-    await expect(page.getByTestId('tour-map')).toHaveCount(0);
-    await scrollSectionIntoView(page, 'maps');
-    await expect.poll(() => testLoadedLines(app)).toBeGreaterThan(first);
-    await screenAtRest(page);
-    // Never more lines than maps: a map dropped before it loaded writes none.
-    const afterRebuild = testLoadedLines(app);
-    expect(afterRebuild).toBeLessThanOrEqual(await mapsMade(page));
-    await expect(page.locator('[data-camera]')).toHaveCount(1);
+    expect(testLoadedLines(app)).toBe(1);
+    expect(await mapsMade(page)).toBe(1);
 
     await page.getByTestId('header-back').click();
     await expect(page.getByText('VOYELLA').first()).toBeVisible();
     await openTripDetail(app);
     await scrollSectionIntoView(page, 'maps');
-    await expect.poll(() => testLoadedLines(app)).toBeGreaterThan(afterRebuild);
-    await screenAtRest(page);
-    expect(testLoadedLines(app)).toBeLessThanOrEqual(await mapsMade(page));
-    expect((await mapCamera(page)).zoom).toBeCloseTo(14.4746, 6);
+    await expect.poll(() => testLoadedLines(app)).toBe(2);
+    expect(await mapsMade(page)).toBe(2);
   });
 
+  test('lets one finger and the wheel scroll the page over the map; two fingers and Ctrl + wheel move it', async ({ app }) => {
+    const { page } = app;
+    await serveMapTiles(page);
+    await app.open();
+    await openTripDetail(app);
+    const map = await mapInView(app);
+    await mapAtRest(map);
+    const box = await map.boundingBox();
+    if (box == null) throw new Error('no map');
+    const resting = await mapPicture(map);
+
+    // One finger up the map scrolls the page; the map stays and says how to move it.
+    let top = await scrolled(page);
+    await swipe(page, { x: box.x + 180, y: box.y + 220 }, { x: box.x + 180, y: box.y + 40 });
+    await expect.poll(() => hintOpacity(map, 'Use two fingers to move the map')).toBeGreaterThan(0);
+    await expect.poll(() => scrolled(page)).toBeGreaterThan(top + 100);
+    await mapAtRest(map);
+    expect(changedShare(resting, await mapPicture(map)), 'the map stayed as it was').toBe(0);
+    await app.shot('tripdetail-map-one-finger');
+
+    // The wheel over the map scrolls the page too.
+    await map.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await screenAtRest(page);
+    const centre = await map.boundingBox();
+    if (centre == null) throw new Error('no map');
+    top = await scrolled(page);
+    await page.mouse.move(centre.x + 180, centre.y + 135);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(() => scrolled(page)).toBeGreaterThan(top + 100);
+    await mapAtRest(map);
+    expect(changedShare(resting, await mapPicture(map)), 'the wheel left the map as it was').toBe(0);
+
+    // Two fingers move the map and leave the page where it is.
+    await map.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await screenAtRest(page);
+    const there = await map.boundingBox();
+    if (there == null) throw new Error('no map');
+    top = await scrolled(page);
+    await twoFingerDrag(page, { x: there.x + 180, y: there.y + 135 }, { x: 80, y: 60 });
+    await mapAtRest(map);
+    expect(await scrolled(page)).toBeCloseTo(top, 0);
+    const dragged = await mapPicture(map);
+    expect(changedShare(resting, dragged), 'two fingers moved the map').toBeGreaterThan(0.2);
+
+    // Ctrl and the wheel zoom it, and leave the page where it is.
+    await page.mouse.move(there.x + 180, there.y + 135);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -300);
+    await page.keyboard.up('Control');
+    await mapAtRest(map);
+    expect(await scrolled(page)).toBeCloseTo(top, 0);
+    expect(changedShare(dragged, await mapPicture(map)), 'Ctrl and the wheel zoomed the map').toBeGreaterThan(0.2);
+    // Moving the map makes no new map and writes nothing.
+    expect(testLoadedLines(app)).toBe(1);
+  });
+
+  test('Tab from the top of the trip detail reaches the last similar trip', async ({ app }) => {
+    const { page } = app;
+    await app.open('/trip');
+    await expect(page.getByText('Dolomoties center - based Cycling')).toBeVisible();
+    const last = trips[trips.length - 1];
+    if (last == null) throw new Error('no trips');
+    const lastCard = page
+      .getByRole('group', { name: 'Similar trips' })
+      .getByRole('link', { name: last.package });
+    let reached = false;
+    for (let step = 0; step < 120 && !reached; step += 1) {
+      await page.keyboard.press('Tab');
+      reached =
+        (await lastCard.count()) > 0 &&
+        (await lastCard.evaluate((card) => card.contains(document.activeElement)));
+    }
+    expect(reached, 'a Tab stop on the last similar trip').toBe(true);
+    await expect(lastCard).toBeInViewport();
+  });
 
   test.describe('a map that cannot start', () => {
     // Its files are broken on their way to the page; the offline worker, once it runs the page,
@@ -271,7 +378,6 @@ test.describe('trip detail', () => {
         expect(box?.width).toBeCloseTo(360, 0);
         expect(box?.height).toBeCloseTo(270, 0);
         expect(testLoadedLines(app)).toBe(0);
-        await expect(page.locator('[data-camera]')).toHaveCount(0);
         await app.shot(`tripdetail-map-unavailable-${failure.split(' ')[1]}`);
 
         // The rest of the screen still scrolls and leads back.
@@ -406,7 +512,7 @@ test.describe('trip detail', () => {
     await app.shot('tripdetail-top');
     for (const section of ['overview', 'info', 'included', 'excluded', 'notes', 'availability', 'maps', 'review', 'similarTrips']) {
       await scrollSectionIntoView(page, section);
-      if (section === 'maps') await expect(page.locator('[data-camera]')).toHaveCount(1);
+      if (section === 'maps') await expect.poll(() => testLoadedLines(app)).toBe(1);
       await app.shot(`tripdetail-${section}`);
     }
   });

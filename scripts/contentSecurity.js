@@ -56,6 +56,20 @@ function decodeAttribute(value) {
   });
 }
 
+/**
+ * A start tag's attributes, names in lower case, values as written (undefined for a bare
+ * name). Only names are markup: a value's text, quoted, may hold anything ("one=$99").
+ */
+function attributesOf(tag) {
+  const attributes = [];
+  const body = tag.replace(/^<[^\s/>]+/, '').replace(/\/?>$/, '');
+  const attribute = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+  for (const [, name, double, single, bare] of body.matchAll(attribute)) {
+    attributes.push({ name: name.toLowerCase(), value: double ?? single ?? bare });
+  }
+  return attributes;
+}
+
 const hashOf = (text) =>
   `'sha256-${crypto.createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
@@ -73,10 +87,11 @@ function inlinePieces(html) {
       styles.push(body);
       return '<style>';
     });
-  for (const [tag] of withoutBodies.matchAll(/<[a-z][^>]*>/gi)) {
-    const style = /\sstyle="([^"]*)"/i.exec(tag);
-    if (style) attributes.add(decodeAttribute(style[1]));
-    if (/\son[a-z]+=/i.test(tag)) throw new Error(`An inline event handler in the page: ${tag}`);
+  for (const [tag] of withoutBodies.matchAll(/<[a-z][^\s/>]*(?:"[^"]*"|'[^']*'|[^>"'])*>/gi)) {
+    for (const { name, value } of attributesOf(tag)) {
+      if (name === 'style' && value != null) attributes.add(decodeAttribute(value));
+      if (/^on/.test(name)) throw new Error(`An inline event handler in the page: ${tag}`);
+    }
   }
   return { scripts, styles, attributes: [...attributes] };
 }
@@ -109,4 +124,4 @@ function withContentSecurityPolicy(html) {
   return html.slice(0, at) + meta + html.slice(at);
 }
 
-module.exports = { MAP_HOSTS, inlinePieces, pagePolicy, withContentSecurityPolicy };
+module.exports = { MAP_HOSTS, attributesOf, inlinePieces, pagePolicy, withContentSecurityPolicy };

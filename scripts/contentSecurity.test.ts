@@ -3,7 +3,8 @@ import { createHash } from 'crypto';
 import { ROAD_TILES } from '../src/config/mapTiles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { pagePolicy, withContentSecurityPolicy } = require('./contentSecurity') as {
+const { inlinePieces, pagePolicy, withContentSecurityPolicy } = require('./contentSecurity') as {
+  inlinePieces: (html: string) => { attributes: string[] };
   pagePolicy: (html: string) => string;
   withContentSecurityPolicy: (html: string) => string;
 };
@@ -65,5 +66,40 @@ describe('the web pages’ content security policy', () => {
       page.indexOf('<head>') + '<head>'.length,
     );
     expect(withContentSecurityPolicy(page)).toBe(page);
+  });
+});
+
+describe('inline event handlers in a page', () => {
+  /** A page whose screen holds `tag`, as the export writes one. */
+  const pageWith = (tag: string) => PAGE.replace('<div style="height:161px"></div>', tag);
+
+  it.each([
+    ['a handler after other attributes', '<div aria-label="Trips" onclick="go()"></div>'],
+    ['a handler in capitals', '<body ONLOAD="go()"></body>'],
+    ['an unquoted handler', '<img src=x onerror=go()>'],
+    ['a handler in single quotes', "<a href='/' onmouseover='go()'>x</a>"],
+    ['a handler with spaces around its equals sign', '<div onfocus = "go()"></div>'],
+    ['a handler with no value', '<div onclick></div>'],
+  ])('stop the policy: %s', (_case, tag) => {
+    expect(() => pagePolicy(pageWith(tag))).toThrow('An inline event handler in the page');
+  });
+
+  it.each([
+    ['a label whose text looks like one', '<div aria-label="Two for one=$99"></div>'],
+    ['a title with a word that starts with "on"', '<div title="Book online=cheaper"></div>'],
+    ['a value in single quotes', "<div aria-label='pay onsite=yes'></div>"],
+    ['an attribute whose name only holds "on"', '<div data-option="1" aria-busy="false"></div>'],
+    ['escaped quotes in a label', '<div aria-label="say &quot; onclick=&quot;go()"></div>'],
+  ])('leave a page without one alone: %s', (_case, tag) => {
+    expect(() => pagePolicy(pageWith(tag))).not.toThrow();
+  });
+
+  it('reads style attributes by name, not from inside another attribute’s text', () => {
+    const { attributes } = inlinePieces(
+      pageWith(`<div title='a style="b"' style="height:3px" data-style="x"></div>`),
+    );
+    expect(attributes).toContain('height:3px');
+    expect(attributes).not.toContain('x');
+    expect(attributes).not.toContain('b');
   });
 });

@@ -20,28 +20,44 @@ function pageAddress(file) {
   return `/${route}`;
 }
 
+/** The page of an address that names no screen. */
+const NOT_FOUND_PAGE = pageAddress('+not-found.html');
+
 /** Remote photos: cache first, kept a month, the 200 most recently fetched. */
 const PHOTOS_CACHE = 'voyella-photos';
 const PHOTO_LIMITS = { maxEntries: 200, maxAgeSeconds: 30 * 24 * 60 * 60 };
+
+/**
+ * The largest file the worker precaches. Every page needs the shared script, and the data files
+ * ship inside it (about 3 MB with the shipped data): a build whose data grows it past this
+ * could not open offline at all, so it fails instead (writeOfflineWorker).
+ */
+const LARGEST_PRECACHED_FILE = 64 * 1024 * 1024;
 
 function workerOptions(outDir) {
   return {
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,mjs,css,ttf,png,jpg,webmanifest}'],
-    // The route sitemap and the not-found page are no screens of the app.
-    globIgnores: [WORKER_FILE, '_sitemap.html', '+not-found.html'],
+    // The route sitemap is no screen of the app.
+    globIgnores: [WORKER_FILE, '_sitemap.html'],
     swDest: path.join(outDir, WORKER_FILE),
-    // The app's script is about 3 MB and the community icon font 1.3 MB.
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_FILE,
     dontCacheBustURLsMatching: HASHED_NAME,
     manifestTransforms: [
       (entries) => ({
-        manifest: entries.map((entry) => ({ ...entry, url: pageAddress(entry.url) })),
+        manifest: entries.flatMap((entry) => {
+          const url = pageAddress(entry.url);
+          // A screen's address with a trailing slash is that screen's page too (/trips/).
+          const aliases = url !== entry.url && url !== '/' ? [`${url}/`] : [];
+          return [url, ...aliases].map((address) => ({ ...entry, url: address }));
+        }),
         warnings: [],
       }),
     ],
-    // An address that names no page gets Home's, as the host serves it.
-    navigateFallback: '/',
+    // A page is the same page whatever its query (/trips?ref=1 is /trips).
+    ignoreURLParametersMatching: [/./],
+    // An address that names no page gets the not-found page.
+    navigateFallback: NOT_FOUND_PAGE,
     cleanupOutdatedCaches: true,
     // The first worker takes the page that installed it, so that the photos it shows from then
     // on are kept; a later build's worker waits for the old build's pages to close.
@@ -66,12 +82,29 @@ function workerOptions(outDir) {
   };
 }
 
-/** Writes the worker into the export at `outDir`; resolves with what it precaches. */
+/**
+ * Writes the worker into the export at `outDir`; resolves with what it precaches. Rejects when
+ * Workbox would leave out any file of the build (too large, for one): a worker that precaches
+ * only part of the app gives an app that opens offline blank, so no such build is finished.
+ */
 async function writeOfflineWorker(outDir) {
   const { generateSW } = require('workbox-build');
   const { count, size, warnings } = await generateSW(workerOptions(outDir));
-  for (const warning of warnings) console.warn(`Offline worker: ${warning}`);
+  if (warnings.length > 0) {
+    throw new Error(
+      `The offline worker would not hold the whole app, so the app could not open offline:\n${warnings
+        .map((warning) => `  ${warning}`)
+        .join('\n')}`,
+    );
+  }
   return { count, size };
 }
 
-module.exports = { PHOTOS_CACHE, PHOTO_LIMITS, WORKER_FILE, pageAddress, writeOfflineWorker };
+module.exports = {
+  LARGEST_PRECACHED_FILE,
+  PHOTOS_CACHE,
+  PHOTO_LIMITS,
+  WORKER_FILE,
+  pageAddress,
+  writeOfflineWorker,
+};

@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -8,7 +8,7 @@ import { AssetBundleProvider, type AssetBundle } from './catalogue';
 import { shippedBundle } from './catalogue/shippedBundle';
 import { GestureRoot } from './ui/GestureRoot';
 import { markHydrated } from './ui/hydration';
-import { PageTitle } from './ui/PageTitle';
+import { PageAddress, PageTitle } from './ui/PageTitle';
 import { BUILD_TIME_METRICS } from './ui/windowSize';
 import { followAppLinksInApp } from './navigation/appLinks';
 import { DoubleTapGuard } from './navigation/DoubleTapGuard';
@@ -19,13 +19,17 @@ import { useOfflineWorker } from './offline/offlineWorker';
 import { useInputModality } from './ui/inputModality';
 import { useKeyActivation } from './ui/keyActivation';
 import { usePointerPresses } from './ui/pointerPress';
+import { watchScreenOpeners } from './navigation/screenFocus';
+import { newVersionWaiting, onNewVersionWaiting } from './offline/newVersion';
+import { NewVersionNotice } from './ui/NewVersionNotice';
+import { APP_NAME } from './navigation/routes';
 import { useAppFonts } from './ui/appFonts';
 import { FontFaces } from './ui/FontFaces';
 import { PaperPortalHost } from './ui/paper';
 import { palette } from './theme/palette';
 
 /** The name the system shows for the running app, and the browser tab's title. */
-export const APP_TITLE = 'Velmora Demo';
+export const APP_TITLE = APP_NAME;
 
 /** Every screen draws its own bars; the stack only slides them in over a white page. */
 const screenOptions = {
@@ -53,6 +57,7 @@ const initialSafeArea = Platform.OS === 'web' ? BUILD_TIME_METRICS : undefined;
  */
 export default function AppRoot({ assetBundle = shippedBundle }: AppRootProps) {
   const fontsReady = useAppFonts();
+  const address = usePathname();
   // In a browser: a screen opened by its address has Home under it in the page's history, the
   // history follows the layers, Escape is the back key, keys press
   // the controls that need them, the focus ring follows the keyboard, a drag is no tap, the
@@ -65,6 +70,7 @@ export default function AppRoot({ assetBundle = shippedBundle }: AppRootProps) {
   usePointerPresses();
   useEffect(followAppLinksInApp, []);
   useOfflineWorker();
+  useEffect(watchScreenOpeners, []);
   useEffect(markHydrated, []);
   // Phones keep the splash screen until the fonts are in; a browser paints at once and swaps.
   if (!fontsReady && Platform.OS !== 'web') return null;
@@ -74,11 +80,13 @@ export default function AppRoot({ assetBundle = shippedBundle }: AppRootProps) {
         <AssetBundleProvider bundle={assetBundle}>
           <PaperPortalHost>
             <PageTitle title={APP_TITLE} />
+            <PageAddress address={address} />
             <FontFaces />
             <StatusBar style="light" />
             <DoubleTapGuard>
               <Stack screenOptions={screenOptions} />
             </DoubleTapGuard>
+            <NewVersionNotice waiting={newVersionWaiting} subscribe={onNewVersionWaiting} />
           </PaperPortalHost>
         </AssetBundleProvider>
       </SafeAreaProvider>

@@ -1,12 +1,23 @@
 import type { PropsWithChildren } from 'react';
 
+import { scriptFailureWatch } from '../navigation/scriptFailure';
 import { NOTE_TAPS_BEFORE_APP } from '../navigation/tapsBeforeApp';
+import { fonts } from '../theme/fonts';
+import { OUTSIDE_RING_ATTRIBUTE, OUTSIDE_RING_VALUE } from '../ui/focusRing';
 import { palette } from '../theme/palette';
+import { FOLLOW_HELD_PRESSES } from '../ui/heldPresses';
 
 const focusRing = [
   `outline: 2px solid ${palette.focusRing} !important`,
   'outline-offset: -4px !important',
   `box-shadow: inset 0 0 0 2px ${palette.focusRingHalo} !important`,
+].join('; ');
+
+/** The ring around the outside of a control whose own edge is in the ring's colours. */
+const outsideRing = [
+  `outline: 2px solid ${palette.focusRing} !important`,
+  'outline-offset: 3px !important',
+  `box-shadow: 0 0 0 3px ${palette.focusRingHalo} !important`,
 ].join('; ');
 
 /**
@@ -30,7 +41,16 @@ const pageStyle = [
   // nothing, never a drag of the link's address, and a touch shows no grey flash of its own.
   'a[href] { -webkit-user-drag: none; -webkit-tap-highlight-color: transparent; }',
   `:focus-visible:not(input):not(textarea), html[data-keyboard] input:focus-visible, html[data-keyboard] textarea:focus-visible { ${focusRing} }`,
+  `[${OUTSIDE_RING_ATTRIBUTE}="${OUTSIDE_RING_VALUE}"]:focus-visible { ${outsideRing} }`,
 ].join('\n');
+
+/** Watches the page's scripts: one that fails to load leaves the page as it is, with a notice. */
+const scriptWatch = scriptFailureWatch({
+  background: palette.black,
+  ink: palette.white,
+  button: palette.white,
+  font: fonts.regular,
+});
 
 export default function Root({ children }: PropsWithChildren) {
   return (
@@ -44,7 +64,9 @@ export default function Root({ children }: PropsWithChildren) {
         <link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <style id="expo-reset" dangerouslySetInnerHTML={{ __html: pageStyle }} />
+        <script dangerouslySetInnerHTML={{ __html: scriptWatch }} />
         <script dangerouslySetInnerHTML={{ __html: NOTE_TAPS_BEFORE_APP }} />
+        <script dangerouslySetInnerHTML={{ __html: FOLLOW_HELD_PRESSES }} />
       </head>
       <body>{children}</body>
     </html>

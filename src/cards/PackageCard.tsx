@@ -83,6 +83,12 @@ export const PACKAGE_STRIP_MARGINS = STRIP_MARGIN_LEFT + STRIP_MARGIN_RIGHT;
 /** Height of the block under the photo band of a full-width card (the price and route lines). */
 const LIST_BLOCK_HEIGHT = 81;
 
+/**
+ * The most lines of a package's name: the photo band keeps room for them under its heart. A
+ * real name takes one or two; only an absurd one is cut.
+ */
+const NAME_LINES = 3;
+
 /** Space above and below a full-width card. */
 const LIST_MARGIN_VERTICAL = 8;
 
@@ -153,7 +159,7 @@ function PackageCard({ data, index, variant }: PackageCardProps) {
           <UpperBand look={look} favourite={favourite} name={name} />
           <View style={styles.bandFoot}>
             <View style={styles.nameBlock}>
-              <Text variant="bodyOnPhoto" numberOfLines={1}>
+              <Text variant="bodyOnPhoto" numberOfLines={NAME_LINES}>
                 {name}
               </Text>
               <Text variant="fineOnPhoto">Tour Package</Text>

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { noteNewVersionWaiting } from './newVersion';
+
 /** The offline worker the web export writes beside the pages (scripts/offlineWorker.js). */
 const WORKER_ADDRESS = '/sw.js';
 
@@ -15,7 +17,10 @@ function registerOfflineWorker(): () => void {
   }
   const register = () => {
     // A browser that refuses it (a private window, storage turned off) runs the app online.
-    navigator.serviceWorker.register(WORKER_ADDRESS).catch(() => undefined);
+    navigator.serviceWorker
+      .register(WORKER_ADDRESS)
+      .then(watchForNewBuild)
+      .catch(() => undefined);
   };
   if (document.readyState === 'complete') {
     register();
@@ -23,6 +28,23 @@ function registerOfflineWorker(): () => void {
   }
   window.addEventListener('load', register, { once: true });
   return () => window.removeEventListener('load', register);
+}
+
+/**
+ * A new build's worker installs beside the one running the app and waits for the next launch:
+ * the app then says that a new version is ready. The first worker of all (no page was run by
+ * one before) is no new version.
+ */
+function watchForNewBuild(registration: ServiceWorkerRegistration): void {
+  const ran = navigator.serviceWorker.controller != null;
+  if (registration.waiting != null && ran) noteNewVersionWaiting();
+  registration.addEventListener('updatefound', () => {
+    const worker = registration.installing;
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed' && navigator.serviceWorker.controller != null)
+        noteNewVersionWaiting();
+    });
+  });
 }
 
 /** Registers the offline worker of a production web build; installed by the root layout. */

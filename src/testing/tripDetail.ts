@@ -6,7 +6,7 @@ import { passTime } from './renderApp';
 import { SECTIONS, type SectionName } from '../screens/tripDetail/TripDetail';
 import { openFromMenu } from './interactions';
 
-/** Tests lay every section out at this height, below the 270-high header. */
+/** Tests place every section at this height, below the 270-high header. */
 const SECTION_HEIGHT = 600;
 const HEADER = 270;
 const VIEWPORT = { width: 360, height: 740 };
@@ -39,30 +39,13 @@ function sectionNode(name: SectionName): ReactTestInstance | null {
   return screen.queryByTestId(`section-${name}`);
 }
 
-/** Whether the tour map's view is made right now. */
-export function mapViewMade(): boolean {
-  return screen.queryByTestId('tour-map') != null;
-}
-
-/** What scrolling to a section waits for: the section, and for the map its view. */
-function sectionReady(name: SectionName): boolean {
-  return sectionNode(name) != null && (name !== 'maps' || mapViewMade());
-}
-
-/** Reports sizes as a phone would: the body's own, and each section's frame. */
+/** Reports the body's size as a phone would. */
 function layOutBody(): void {
   fireEvent(body(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
   fireEvent(body(), 'contentSizeChange', VIEWPORT.width, CONTENT_HEIGHT);
-  for (const name of builtSections()) {
-    let cell = sectionNode(name)?.parent ?? null;
-    while (cell != null && typeof cell.props.onLayout !== 'function') cell = cell.parent;
-    if (cell == null) continue;
-    const y = HEADER + SECTIONS.indexOf(name) * SECTION_HEIGHT;
-    fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y, width: VIEWPORT.width, height: SECTION_HEIGHT } } });
-  }
 }
 
-/** Scrolls the body to `offset` and lets it make (and drop) the map's view. */
+/** Scrolls the body to `offset`, as a finger would. */
 export async function scrollBodyTo(offset: number, until: () => boolean = () => false): Promise<void> {
   for (let round = 0; round < 30; round += 1) {
     fireEvent.scroll(body(), {
@@ -79,17 +62,11 @@ export async function scrollBodyTo(offset: number, until: () => boolean = () => 
   }
 }
 
-/** Scrolls until `name` has its frame in view (and, for the map, its view is made). */
+/** Scrolls until `name` has its frame in view. */
 export async function scrollToSection(name: SectionName): Promise<ReactTestInstance> {
   const offset = HEADER + SECTIONS.indexOf(name) * SECTION_HEIGHT - 100;
-  await scrollBodyTo(offset, () => sectionReady(name));
+  await scrollBodyTo(offset, () => sectionNode(name) != null);
   const node = sectionNode(name);
-  if (node == null || !sectionReady(name)) throw new Error(`section ${name} was not built`);
+  if (node == null) throw new Error(`section ${name} is not in the body`);
   return node;
-}
-
-/** Scrolls back to the top until the map's view has been dropped. */
-export async function scrollAwayFromMap(): Promise<void> {
-  await scrollBodyTo(0, () => !mapViewMade());
-  if (mapViewMade()) throw new Error('the map view was not dropped');
 }

@@ -55,8 +55,6 @@ export type CollapsingHeaderProps = {
   /** A bar along the header's bottom edge, pinned with it once collapsed (e.g. a tab bar). */
   bottom?: ReactNode;
   bottomHeight?: number;
-  /** Told how far the body has been scrolled, on every scroll event. */
-  onScrollOffset?: (offset: number) => void;
   /** The scrolling body, given what it needs to drive the header. */
   children: (scroll: HeaderScroll) => ReactNode;
 };
@@ -78,7 +76,6 @@ export function CollapsingHeader({
   trailing,
   bottom,
   bottomHeight = 0,
-  onScrollOffset,
   children,
 }: CollapsingHeaderProps) {
   const { top } = useSafeAreaInsets();
@@ -93,10 +90,6 @@ export function CollapsingHeader({
   const scroll = useMemo<HeaderScroll>(() => {
     const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: Platform.OS !== 'web',
-      listener:
-        onScrollOffset &&
-        ((event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          onScrollOffset(event.nativeEvent.contentOffset.y)),
     }) as (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
     return {
       listProps: {
@@ -108,7 +101,7 @@ export function CollapsingHeader({
       expandedExtent,
       collapsedExtent,
     };
-  }, [scrollY, expandedExtent, collapsedExtent, onScrollOffset]);
+  }, [scrollY, expandedExtent, collapsedExtent]);
 
   const motion = useMemo(() => {
     const collapsed = scrollY.interpolate({
@@ -135,8 +128,9 @@ export function CollapsingHeader({
   const leadingIcon = leading === 'back' ? standardBack : leading;
 
   return (
+    // The header comes first in the page, its bar first in it, so that the back button is read
+    // and reached by Tab before what it lies over; each is drawn above those all the same.
     <View style={styles.screen}>
-      {children(scroll)}
       <Animated.View
         pointerEvents="box-none"
         style={[
@@ -145,18 +139,6 @@ export function CollapsingHeader({
         ]}
         testID="collapsing-header"
       >
-        <Animated.View
-          pointerEvents="box-none"
-          style={[
-            styles.background,
-            {
-              opacity: motion.backgroundOpacity,
-              transform: [{ translateY: motion.backgroundShift }],
-            },
-          ]}
-        >
-          {background}
-        </Animated.View>
         <Animated.View
           pointerEvents="box-none"
           style={[styles.bar, { top, transform: [{ translateY: motion.collapsed }] }]}
@@ -176,12 +158,25 @@ export function CollapsingHeader({
             </View>
           )}
         </Animated.View>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[
+            styles.background,
+            {
+              opacity: motion.backgroundOpacity,
+              transform: [{ translateY: motion.backgroundShift }],
+            },
+          ]}
+        >
+          {background}
+        </Animated.View>
         {bottom != null && (
           <View pointerEvents="box-none" style={[styles.bottom, { height: bottomHeight }]}>
             {bottom}
           </View>
         )}
       </Animated.View>
+      {children(scroll)}
     </View>
   );
 }
@@ -195,10 +190,12 @@ const styles = StyleSheet.create({
     right: 0,
     overflow: 'hidden',
     backgroundColor: palette.brand,
+    zIndex: 1,
   },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bar: {
     position: 'absolute',
+    zIndex: 1,
     left: 0,
     right: 0,
     height: sizes.toolbar,

@@ -1,5 +1,7 @@
 // Browser only: HydrateLater.web.tsx waits on it before it replaces the markup of the page.
 
+import { pressesHeldOnPage } from './heldPresses';
+
 /** How long the page must have had no press, scroll or wheel before it counts as at rest. */
 const QUIET_MS = 250;
 /** A press whose end never reaches the page (a lost pointer) holds nothing back for longer. */
@@ -26,7 +28,8 @@ export function whenGesturesRest(then: () => void): () => void {
     if (timer != null) clearTimeout(timer);
     timer = setTimeout(() => {
       timer = null;
-      if (pressed.size > 0) return;
+      // A press that began before this watch, with no move since, is known to the page only.
+      if (pressed.size > 0 || pressesHeldOnPage() > 0) return;
       stop();
       then();
     }, QUIET_MS);

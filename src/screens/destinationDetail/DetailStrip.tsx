@@ -10,7 +10,7 @@ export type DetailStripProps<L extends ListName> = {
   /** The list, one card per record of its file. */
   list: L;
   Card: ComponentType<CardProps<FileOfList<L>>>;
-  /** Height of the box that holds the row. */
+  /** Height of the box that holds the row; cards taller than it make it taller. */
   height: number;
   /** The slot of one card, for a bad record's placeholder (a stable style). */
   cardSize: StyleProp<ViewStyle>;
@@ -38,7 +38,7 @@ export function DetailStrip<L extends ListName>({
   accessibilityLabel,
   testID,
 }: DetailStripProps<L>) {
-  const boxStyle = useMemo(() => ({ height }), [height]);
+  const boxStyle = useMemo(() => ({ minHeight: height }), [height]);
   const getItemLayout = useFixedItemLayout(itemLength);
   return (
     <View style={[styles.box, boxStyle]} testID={`${testID}-box`}>

@@ -26,7 +26,7 @@ export type HomeStripProps<L extends ListName> = {
   headingGap?: number;
   /** The list, one card per record of its file. */
   list: L;
-  /** Height of the card row. */
+  /** Height of the card row; cards taller than it make it taller. */
   rowHeight: number;
   Card: ComponentType<CardProps<FileOfList<L>>>;
   /** The slot of one card, for the placeholder of a bad record (a stable style). */
@@ -58,7 +58,7 @@ export function HomeStrip<L extends ListName>({
     () => ({ paddingTop: topInset, paddingBottom: headingGap }),
     [topInset, headingGap],
   );
-  const rowStyle = useMemo(() => ({ height: rowHeight }), [rowHeight]);
+  const rowStyle = useMemo(() => ({ minHeight: rowHeight }), [rowHeight]);
   const file = catalogueLists[list].file;
 
   return (

@@ -9,11 +9,11 @@ import { Text } from '../../ui/Text';
 import { useWindowSize } from '../../ui/windowSize';
 
 /**
- * Every card of a strip is as high as its row (250) less the card's margins above and below, so
- * cards of one strip share one height; its "desc" shows the two lines that leaves room for.
+ * A card is at least as high as its row (250) less its margins above and below; a "desc" that
+ * needs more lines makes it taller, and the row with it. The cards of one row stretch to the
+ * tallest, so they share one height.
  */
-const CARD_HEIGHT = 250 - 10 - 20;
-const DESC_LINES = 2;
+const CARD_MIN_HEIGHT = 250 - 10 - 20;
 
 /** Cards of the photo strips are this share of the screen: its width divided by 2.5. */
 const sizing = stripCardSizing(2.5);
@@ -44,7 +44,7 @@ export function PhotoCard({
   return (
     <View style={[stripCardMargins, styles.card, { width }]} testID={`photo-card-${index}`}>
       <Photo source={image} style={styles.photo} />
-      <Text variant="caption" style={styles.desc} numberOfLines={DESC_LINES}>
+      <Text variant="caption" style={styles.desc}>
         {desc}
       </Text>
       <View style={styles.priceRow}>
@@ -61,13 +61,13 @@ export function PhotoCard({
 
 const styles = StyleSheet.create({
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_MIN_HEIGHT,
+    flexGrow: 1,
     borderRadius: 10,
     backgroundColor: palette.surface,
     ...elevation.raised,
   },
   photo: { height: 140, width: '100%', borderRadius: 10 },
-  // Its inset is a margin: the box of a text cut to its lines ends where its last line does.
   desc: { margin: 10, textAlign: 'left' },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   leadIn: { marginLeft: 10 },

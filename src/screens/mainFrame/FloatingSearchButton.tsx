@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenLinkProps, useScreenLinkPress } from '../../navigation/screenLink';
 import { palette } from '../../theme/palette';
+import { outsideFocusRing } from '../../ui/focusRing';
 import { Text } from '../../ui/Text';
 import { MaterialIcons } from '../../ui/icons';
 
@@ -21,6 +22,7 @@ export function FloatingSearchButton() {
         accessibilityLabel="Search"
         testID="float-search"
         {...screenLinkProps('Search')}
+        {...outsideFocusRing}
       >
         <View style={styles.ring}>
           <MaterialIcons name="search" size={22} color={palette.white} />

@@ -84,18 +84,6 @@ function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The camera as the map itself reports it, on the map's element, for the browser suite. */
-function showCamera(map: MapLibreMap, element: HTMLElement): void {
-  const center = map.getCenter();
-  element.dataset.camera = JSON.stringify({
-    latitude: center.lat,
-    longitude: center.lng,
-    zoom: map.getZoom(),
-    bearing: map.getBearing(),
-    tilt: map.getPitch(),
-  });
-}
-
 /** Waiting for the workers to answer has no time limit of its own: a failing worker says so. */
 const NO_TIME_LIMIT_MS = 2 ** 31 - 1;
 
@@ -121,6 +109,10 @@ function createMap(
     scrollZoom: true,
     doubleClickZoom: true,
     keyboard: true,
+    // One finger and the wheel scroll the page the map lies in; two fingers, or the wheel with
+    // Ctrl (Cmd on a Mac), move and zoom the map, and the library's hint says so when a user
+    // tries otherwise.
+    cooperativeGestures: true,
     attributionControl: { compact: true },
   });
   // The compass and zoom buttons, and a my-location button that centres the map without
@@ -133,11 +125,11 @@ function createMap(
   );
   // Offline, every tile fails; that leaves the background and breaks nothing else. Anything
   // else failing before the map has started (the worker, the style) means there is no map.
-  // The first load needs no worker (the style is inline, its tiles are pictures), so the map
-  // has started once it has loaded and its workers have answered: a worker whose script
-  // cannot run never answers and reports its failure instead, whichever comes first.
+  // The map can be driven once its style is in (it is inline) and its workers answer, whether
+  // or not a tile ever arrives: a worker whose script cannot run never answers and reports
+  // its failure instead, whichever comes first.
   let started = false;
-  map.once('load', () => {
+  map.once('style.load', () => {
     void maplibre
       .getGlobalDispatcher()
       .ping(NO_TIME_LIMIT_MS)
@@ -150,14 +142,14 @@ function createMap(
   map.on('error', (event) => {
     if (!started && !isTileError(event)) onStartFailure(reasonOf(event.error));
   });
-  map.on('moveend', () => showCamera(map, element));
   return map;
 }
 
 /**
- * A MapLibre map in the browser, loaded with the library the first time one is shown. When the
- * map cannot start (the library, its stylesheet, its worker or its style fails), the box says
- * so instead and the reason goes to the diagnostic log; the rest of the screen carries on.
+ * A MapLibre map in the browser, made once its box comes into view (the library is loaded the
+ * first time one is): until then the box stands empty at its size. When the map cannot start
+ * (the library, its stylesheet, its worker or its style fails), the box says so instead and the
+ * reason goes to the diagnostic log; the rest of the screen carries on.
  */
 export function TourMapView({ initialCamera, onMapCreated, style }: TourMapViewProps) {
   const container = useRef<HTMLDivElement>(null);
@@ -170,8 +162,9 @@ export function TourMapView({ initialCamera, onMapCreated, style }: TourMapViewP
   }, [onMapCreated]);
 
   // One map per view; only a different camera would make another.
-
   useEffect(() => {
+    const element = container.current;
+    if (element == null) return;
     let map: MapLibreMap | undefined;
     let removed = false;
     const fail = (reason: string) => {
@@ -182,33 +175,38 @@ export function TourMapView({ initialCamera, onMapCreated, style }: TourMapViewP
       map = undefined;
       setFailedAt(initialCamera);
     };
-    loadMapLibre().then(
-      (maplibre) => {
-        const element = container.current;
-        if (removed || element == null) return;
-        const started = () => {
-          if (removed || map == null) return;
-          showCamera(map, element);
-          report.current(map);
-        };
-        try {
-          map = createMap(maplibre, element, initialCamera, fail, started);
-        } catch (error) {
-          // No WebGL in this browser, for one.
-          fail(reasonOf(error));
-          return;
-        }
-      },
-      (error: unknown) => fail(reasonOf(error)),
-    );
+    const make = (maplibre: MapLibre) => {
+      if (removed) return;
+      const started = () => {
+        if (!removed && map != null) report.current(map);
+      };
+      try {
+        map = createMap(maplibre, element, initialCamera, fail, started);
+      } catch (error) {
+        // No WebGL in this browser, for one.
+        fail(reasonOf(error));
+      }
+    };
+    const nearView = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      nearView.disconnect();
+      loadMapLibre().then(make, (error: unknown) => fail(reasonOf(error)));
+    });
+    nearView.observe(element);
     return () => {
       removed = true;
+      nearView.disconnect();
       map?.remove();
     };
   }, [initialCamera]);
 
   return (
-    <View style={[styles.box, style]} accessibilityLabel="Tour map" testID="tour-map">
+    <View
+      style={[styles.box, style]}
+      role="group"
+      accessibilityLabel="Tour map"
+      testID="tour-map"
+    >
       <div ref={container} style={fill} />
       {unavailable ? (
         <View style={styles.unavailable} testID="tour-map-unavailable">

@@ -14,9 +14,7 @@ import * as mapController from './mapController';
 import {
   body,
   builtSections,
-  mapViewMade,
   openTripDetail,
-  scrollAwayFromMap,
   scrollBodyTo,
   scrollToSection,
 } from '../../testing/tripDetail';
@@ -241,16 +239,15 @@ describe('TripDetail', () => {
     }
   });
 
-  it('makes the map view only once its section comes near the view', async () => {
+  it('makes one map view with the screen and keeps it while the body scrolls', async () => {
     await renderApp({ files });
     await openTripDetail();
-    expect(mapViewMade()).toBe(false);
     expect(within(screen.getByTestId('section-maps')).getByText('MAP')).toBeTruthy();
-    await scrollToSection('availability');
-    await scrollToSection('maps');
-    expect(mapViewMade()).toBe(true);
-    await scrollAwayFromMap();
-    expect(mapViewMade()).toBe(false);
+    const view = mapView().instance;
+    await scrollToSection('similarTrips');
+    await scrollBodyTo(0);
+    expect(screen.UNSAFE_getAllByType(MapView)).toHaveLength(1);
+    expect(mapView().instance).toBe(view);
     expect(builtSections()).toEqual(SECTIONS);
   });
 
@@ -291,7 +288,7 @@ describe('TripDetail', () => {
     expect(props.children).toBeUndefined();
   });
 
-  it('fulfils its promise with the first map view and keeps it when the map section is built again', async () => {
+  it('fulfils its promise with its map view, once', async () => {
     await renderApp({ files });
     await openTripDetail();
     expect(promises).toHaveBeenCalledTimes(1);
@@ -299,21 +296,17 @@ describe('TripDetail', () => {
     expect(promise.isFulfilled).toBe(false);
 
     await scrollToSection('maps');
-    const firstView = mapView().instance;
+    const view = mapView().instance;
     reportMapCreated();
     expect(promise.isFulfilled).toBe(true);
-    await expect(promise.promise).resolves.toBe(firstView);
+    await expect(promise.promise).resolves.toBe(view);
 
-    // Far away the section is dropped; back in view, a new map view is created and reports.
-    await scrollAwayFromMap();
+    // Scrolling away and back neither makes another view nor another promise.
+    await scrollBodyTo(0);
     await scrollToSection('maps');
-    const secondView = mapView().instance;
-    expect(secondView).not.toBe(firstView);
-    reportMapCreated();
-
+    expect(mapView().instance).toBe(view);
     expect(promises).toHaveBeenCalledTimes(1);
-    await expect(promise.promise).resolves.toBe(firstView);
-    expect(logLines).toEqual(['TEST LOADED', 'TEST LOADED']);
+    expect(logLines).toEqual(['TEST LOADED']);
   });
 
   it('writes "TEST LOADED" once per map view, and again when the screen is opened anew', async () => {

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CollapsingHeader } from '../../ui/CollapsingHeader';
@@ -18,9 +18,7 @@ import { Itinerary } from './Itinerary';
 import { Overview } from './Overview';
 import { Reviews } from './reviews/Reviews';
 import { TripSummary } from './TripSummary';
-import { sectionsInWindow } from './sectionWindow';
 import { SimilarTrips } from './similarTrips/SimilarTrips';
-import { useWindowSize } from '../../ui/windowSize';
 
 /** Where the tour map opens, whatever trip is shown. */
 export const TOUR_MAP_CAMERA: CameraPosition = {
@@ -58,11 +56,7 @@ export const SECTIONS: readonly SectionName[] = [
   'similarTrips',
 ];
 
-function buildSection(
-  name: SectionName,
-  mapController: MapControllerPromise,
-  mapLive: boolean,
-): ReactElement {
+function buildSection(name: SectionName, mapController: MapControllerPromise): ReactElement {
   switch (name) {
     case 'summary':
       return <TripSummary />;
@@ -79,7 +73,7 @@ function buildSection(
     case 'availability':
       return <Availability />;
     case 'maps':
-      return tourMapSection(TOUR_MAP_CAMERA, mapController, mapLive);
+      return tourMapSection(TOUR_MAP_CAMERA, mapController);
     case 'review':
       return <Reviews />;
     case 'similarTrips':
@@ -87,33 +81,25 @@ function buildSection(
   }
 }
 
-/** Where the tour map lies among the sections. */
-const MAP_INDEX = SECTIONS.indexOf('maps');
-
 /**
  * One tour package in full: the landscape cover in a collapsing header over ten sections. The
  * ten are fixed content, not a data list: all of them are in the page from the first frame (and
  * in the page rendered at build time), so that a reader can scroll and read them before the
- * app's script runs, and screen readers find every one. Only the tour map's view, the one
- * heavy piece, is made as its section comes within a screen of the view and dropped once it
- * has scrolled further away; the screen's state, with the promise the map fulfils, outlives it.
+ * app's script runs, and the keyboard and screen readers reach every one. The tour map's view
+ * makes its own map when it nears the view (see `TourMapView`).
  */
 export function TripDetail() {
   const [mapController] = useState(createMapControllerPromise);
-  const { bottom, top } = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowSize();
-  const built = useSectionWindow(top + HEADER_HEIGHT, windowHeight);
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <CollapsingHeader
       expandedHeight={HEADER_HEIGHT}
       background={<Photo source={samplePhotos.landscapeCover} style={styles.cover} />}
-      onScrollOffset={built.onScroll}
     >
       {(scroll) => (
         <Animated.ScrollView
           {...scroll.listProps}
-          onLayout={built.onLayout}
           style={styles.body}
           contentContainerStyle={[
             scroll.listProps.contentContainerStyle,
@@ -127,108 +113,18 @@ export function TripDetail() {
           testID="trip-detail-body"
         >
           {SECTIONS.map((name, index) => (
-            <SectionSlot key={name} index={index} onHeight={built.onHeight}>
-              <BuiltSection
-                name={name}
-                index={index}
-                mapController={mapController}
-                mapLive={built.indexes.includes(MAP_INDEX)}
-              />
-            </SectionSlot>
+            <View
+              key={name}
+              style={[styles.section, index === 0 && styles.first, index % 2 === 1 && styles.band]}
+              testID={`section-${name}`}
+            >
+              {buildSection(name, mapController)}
+            </View>
           ))}
         </Animated.ScrollView>
       )}
     </CollapsingHeader>
   );
-}
-
-type BuiltSectionProps = {
-  name: SectionName;
-  index: number;
-  mapController: MapControllerPromise;
-  /** Whether the tour map's view is made (only the map section reads it). */
-  mapLive: boolean;
-};
-
-/**
- * One section on its band; drawn again only when what it shows changes (the map section, as
- * its view comes and goes), not as the body scrolls.
- */
-const BuiltSection = memo(
-  function BuiltSection({ name, index, mapController, mapLive }: BuiltSectionProps) {
-    return (
-      <View
-        style={[styles.section, index === 0 && styles.first, index % 2 === 1 && styles.band]}
-        testID={`section-${name}`}
-      >
-        {buildSection(name, mapController, mapLive)}
-      </View>
-    );
-  },
-  (before, after) =>
-    before.name === after.name &&
-    before.index === after.index &&
-    before.mapController === after.mapController &&
-    (after.name !== 'maps' || before.mapLive === after.mapLive),
-);
-
-type SlotProps = {
-  index: number;
-  onHeight: (index: number, height: number) => void;
-  children: ReactElement;
-};
-
-/** Reports its section's height, which places the sections below it. */
-function SectionSlot({ index, onHeight, children }: SlotProps) {
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => onHeight(index, event.nativeEvent.layout.height),
-    [index, onHeight],
-  );
-  return <View onLayout={onLayout}>{children}</View>;
-}
-
-/** The body's scroll position and section heights, and which of them lie near the view. */
-function useSectionWindow(top: number, windowHeight: number) {
-  const [heights, setHeights] = useState<readonly (number | null)[]>(() =>
-    SECTIONS.map(() => null),
-  );
-  const [viewport, setViewport] = useState(windowHeight);
-  const [offset, setOffset] = useState(0);
-
-  const indexes = sectionsInWindow({ heights, top, offset, viewport });
-  const key = indexes.join(',');
-
-  // Scrolling changes state only when it changes which sections are built.
-  const latest = useRef({ heights, top, viewport, key });
-  useEffect(() => {
-    latest.current = { heights, top, viewport, key };
-  });
-  // Where the body is now, also between the scroll events that change state: a section that
-  // changes its height is placed against the true position, not the last one kept.
-  const scrolled = useRef(0);
-  const onScroll = useCallback((y: number) => {
-    scrolled.current = y;
-    const { key: shown, ...rest } = latest.current;
-    if (sectionsInWindow({ ...rest, offset: y }).join(',') !== shown) setOffset(y);
-  }, []);
-
-  const onHeight = useCallback((index: number, height: number) => {
-    // A screen hidden under another lays out at zero: that is not the section's height.
-    if (height <= 0) return;
-    setOffset(scrolled.current);
-    setHeights((known) =>
-      known[index] === height ? known : known.map((old, at) => (at === index ? height : old)),
-    );
-  }, []);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height <= 0) return;
-    setOffset(scrolled.current);
-    setViewport(height);
-  }, []);
-
-  return { indexes, onScroll, onHeight, onLayout };
 }
 
 const styles = StyleSheet.create({

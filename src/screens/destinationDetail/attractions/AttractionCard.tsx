@@ -10,10 +10,11 @@ import { Text } from '../../../ui/Text';
 import { useWindowSize } from '../../../ui/windowSize';
 
 /**
- * Every card is as high as the strip's box (230) less its margins above and below, so cards of
- * one strip share one height; under the photo that leaves room for one line of "desc".
+ * A card is at least as high as the strip's box (230) less its margins above and below; a
+ * "desc" of more lines than that leaves room for makes it taller, and the box with it. The
+ * cards of one strip stretch to the tallest, so they share one height.
  */
-const CARD_HEIGHT = 230 - 10 - 20;
+const CARD_MIN_HEIGHT = 230 - 10 - 20;
 
 /** The photo is the screen width divided by 2.8. */
 const sizing = stripCardSizing(2.8);
@@ -34,7 +35,7 @@ export const AttractionCard = memo(function AttractionList({ data, index }: Card
     <View style={[stripCardMargins, styles.card]} testID={`attraction-card-${index}`}>
       <Photo source={image} style={[styles.photo, { width }]} />
       <View style={[styles.caption, { width }]}>
-        <Text variant="caption" style={styles.desc} numberOfLines={1}>
+        <Text variant="caption" style={styles.desc}>
           {desc}
         </Text>
       </View>
@@ -44,7 +45,8 @@ export const AttractionCard = memo(function AttractionList({ data, index }: Card
 
 const styles = StyleSheet.create({
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_MIN_HEIGHT,
+    flexGrow: 1,
     borderRadius: 10,
     backgroundColor: palette.surface,
     ...elevation.raised,

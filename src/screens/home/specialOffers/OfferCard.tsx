@@ -7,9 +7,6 @@ import { stripCardMargins, stripCardSizing } from '../../../ui/stripCard';
 import { Text } from '../../../ui/Text';
 import { useWindowSize } from '../../../ui/windowSize';
 
-/** The lines of "desc" the block's row (270 high) leaves room for under the photo. */
-const DESC_LINES = 2;
-
 /** Offer cards are the screen width divided by 1.3. */
 const sizing = stripCardSizing(1.3);
 
@@ -35,7 +32,7 @@ export const OfferCard = memo(function SpecialList({ data, index }: CardProps<'s
       testID={`offer-card-${index}`}
     >
       <Photo source={image} style={styles.photo} />
-      <Text variant="caption" style={styles.desc} numberOfLines={DESC_LINES}>
+      <Text variant="caption" style={styles.desc}>
         {desc}
       </Text>
       <Text variant="meta" style={styles.days} numberOfLines={1}>
@@ -50,7 +47,6 @@ export const OfferCard = memo(function SpecialList({ data, index }: CardProps<'s
 
 const styles = StyleSheet.create({
   photo: { height: 140, width: '100%', borderRadius: 10 },
-  // Its inset is a margin: the box of a text cut to its lines ends where its last line does.
   desc: { marginHorizontal: 10, marginTop: 10, marginBottom: 5, letterSpacing: 2 },
   days: { paddingLeft: 10, paddingRight: 10 },
   price: { paddingLeft: 10, paddingRight: 10, paddingTop: 10 },

@@ -5,33 +5,23 @@ import { field, type CardProps } from '../../../catalogue';
 import { Photo } from '../../../ui/Photo';
 import { palette } from '../../../theme/palette';
 import { Text } from '../../../ui/Text';
-import { useWindowSize } from '../../../ui/windowSize';
 
 /**
  * The theme card of the "TRIP"/"THEMES" strip: the photo in a circle, the "desc" under it on
  * one line (a long one makes the card wider than its circle).
  */
 export const ThemeCard = memo(function TripList({ data, index }: CardProps<'trip'>) {
-  const { width: screenWidth } = useWindowSize();
   const image = field(data, index, 'image');
   const desc = field(data, index, 'desc');
   return (
     <View style={styles.card} testID={`theme-card-${index}`}>
       <Photo source={image} placeholderColor={palette.circlePlaceholder} style={styles.circle} />
-      {/* Never wider than the screen: a longer text ends in an ellipsis. */}
-      <Text
-        variant="captionOnPhoto"
-        style={[styles.desc, { maxWidth: screenWidth - THEME_CARD_INSET }]}
-        numberOfLines={1}
-      >
+      <Text variant="captionOnPhoto" style={styles.desc} numberOfLines={1}>
         {desc}
       </Text>
     </View>
   );
 });
-
-/** The strip's margins and the card's own room beside its text. */
-const THEME_CARD_INSET = 40;
 
 /** The slot of one theme card, for a bad record's placeholder. */
 export const themeCardSlot = StyleSheet.create({

@@ -62,6 +62,7 @@ export function ReviewList({ data, index }: CardProps<'review'>) {
             name="thumb-up"
             size={16}
             color={palette.alert}
+            style={styles.fixed}
             {...glyphOnWeb}
           />
           <Text variant="caption" style={styles.likes} numberOfLines={1}>
@@ -75,7 +76,9 @@ export function ReviewList({ data, index }: CardProps<'review'>) {
             style={styles.reply}
             {...glyphOnWeb}
           />
-          <Text variant="meta">{' Reply'}</Text>
+          <Text variant="meta" style={styles.fixed} numberOfLines={1}>
+            {' Reply'}
+          </Text>
         </View>
       </View>
       <View style={styles.photoRow} pointerEvents="none">
@@ -121,7 +124,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 4,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // The row is as wide as the card at most: a long likes text ends in an ellipsis, and the
+  // icons and " Reply" keep their room.
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    marginTop: 6,
+  },
+  fixed: { flexShrink: 0 },
   likes: { color: palette.alert, flexShrink: 1, minWidth: 0 },
-  reply: { marginLeft: 30 },
+  reply: { marginLeft: 30, flexShrink: 0 },
 });
