@@ -124,8 +124,8 @@ describe('the Edit profile screen', () => {
     'holds %s, shows no message, and SAVE closes the screen',
     async (_name, texts) => {
       await openEditProfile();
-      const shownBefore = screen.getByTestId('edit-profile-screen');
-      const textsBefore = screen.queryAllByText(/./).length;
+      const form = screen.getByTestId('edit-profile-screen');
+      const textsBefore = within(form).queryAllByText(/./).length;
       for (const label of fieldLabels)
         fireEvent.changeText(screen.getByLabelText(label), texts[label]);
       await settle();
@@ -133,7 +133,7 @@ describe('the Edit profile screen', () => {
         expect(screen.getByLabelText(label)).toHaveDisplayValue(texts[label]);
       }
       // No message appeared beside the fields.
-      expect(within(shownBefore).queryAllByText(/./).length).toBe(textsBefore);
+      expect(within(form).queryAllByText(/./).length).toBe(textsBefore);
       fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
       await settle();
       expect(screen.queryByTestId('edit-profile-screen')).toBeNull();
