@@ -18,7 +18,8 @@ import {
 import { watchRecordNotes } from '../testing/recordNotes';
 import { passTime, settle } from '../testing/renderApp';
 import { jsonFile } from '../testing/fixtures';
-import { StripPackageCard as PackagesStripCard } from '../screens/destinationDetail/packages/packageCards';
+import { distinctPackage, packageCardDraws } from '../testing/packages';
+import { drawn } from '../testing/drawn';
 import { StripPackageCard, SearchPackageCard, WidePackageCard, isFavourite } from './PackageCard';
 
 const record = {
@@ -80,26 +81,31 @@ describe('package card', () => {
     await passTime(100);
   });
 
-  it('the strip variant the destination detail imports is the same card', () => {
-    expect(PackagesStripCard).toBe(StripPackageCard);
-  });
-
+  // Each key holds a text of its own, so a field read from another key shows the wrong name.
+  const A = distinctPackage('A');
+  const B = { ...distinctPackage('B'), iconname: 'favorite' };
   it.each([
-    ['TripList', WidePackageCard, '$2,499  per Person on twin sharing '],
-    ['SearchList', SearchPackageCard, '$2,499  per Person on twin sharing '],
-    ['PackageList', StripPackageCard, '$2,499  / Person'],
-  ])('%s shows the record as stored, with its price suffix', async (_name, Card, priceLine) => {
-    await renderList(Card, [record]);
-    const card = within(screen.getByTestId('package-card-0'));
-    expect(card.getByText('Swiss Alps Explorer', exact)).toBeTruthy();
-    expect(card.getByText('Tour Package', exact)).toBeTruthy();
-    expect(card.getByText('8 Days', exact)).toBeTruthy();
-    expect(card.getByText('starting From', exact)).toBeTruthy();
-    expect(card.getByText(priceLine, exact)).toBeTruthy();
-    expect(card.getByText('Zurich', exact)).toBeTruthy();
-    expect(card.getByText('Geneva', exact)).toBeTruthy();
-    expect(card.getByText('+4', exact)).toBeTruthy();
-  });
+    ['TripList', WidePackageCard, packageCardDraws('TripList', A), packageCardDraws('TripList', B)],
+    [
+      'SearchList',
+      SearchPackageCard,
+      packageCardDraws('SearchList', A),
+      packageCardDraws('SearchList', B),
+    ],
+    [
+      'PackageList',
+      StripPackageCard,
+      packageCardDraws('PackageList', A),
+      packageCardDraws('PackageList', B),
+    ],
+  ])(
+    '%s draws each record’s fields in their slots, as stored',
+    async (_name, Card, first, second) => {
+      await renderList(Card, [A, B]);
+      expect(drawn(screen.getByTestId('package-card-0'))).toEqual(first);
+      expect(drawn(screen.getByTestId('package-card-1'))).toEqual(second);
+    },
+  );
 
   it.each([
     ['TripList', WidePackageCard],
@@ -137,7 +143,11 @@ describe('package card', () => {
       WidePackageCard,
       ['image', 'package', 'days', 'price', 'start', 'destination', 'iconname'],
     ],
-    ['SearchList', SearchPackageCard, ['image', 'package', 'days', 'price', 'start', 'destination']],
+    [
+      'SearchList',
+      SearchPackageCard,
+      ['image', 'package', 'days', 'price', 'start', 'destination'],
+    ],
     [
       'PackageList',
       StripPackageCard,

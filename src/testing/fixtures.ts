@@ -6,6 +6,20 @@ export function jsonFile(records: unknown): string {
 }
 
 /**
+ * A record whose every key holds a text of its own, naming the key and `tag` ("days of B"), and
+ * whose "image" is an address naming them too: a card that shows one key's value in another's
+ * place shows the wrong name.
+ */
+export function distinctRecord(keys: readonly string[], tag: string): Record<string, string> {
+  return Object.fromEntries(
+    keys.map((key) => [
+      key,
+      key === 'image' ? `https://example.invalid/${tag}.jpg` : `${key} of ${tag}`,
+    ]),
+  );
+}
+
+/**
  * A bundle that counts how often each file is read: each text it hands over at once, and each
  * asynchronous read asked for.
  */

@@ -6,6 +6,8 @@ import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { distinctRecord } from './fixtures';
+
 /** A tour-package record with every key the cards read. */
 export function pkg(name: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -18,6 +20,42 @@ export function pkg(name: string, fields: Record<string, unknown> = {}): Record<
     iconname: 'favorite_border',
     ...fields,
   };
+}
+
+/** A tour-package record whose every key holds a text of its own (see distinctRecord). */
+export function distinctPackage(tag: string): Record<string, string> {
+  return distinctRecord(
+    ['image', 'package', 'days', 'price', 'start', 'destination', 'iconname'],
+    tag,
+  );
+}
+
+const FACILITIES = ['<airplane>', '<car>', '<bed-empty>', '<restaurant>', '+4'];
+
+/**
+ * What a package card of `variant` draws for `record`, as drawn() reads it: the photo band
+ * (photo, heart, name, "Tour Package", days), then the price block, the route and the four
+ * facility icons with "+4". The heart is filled for an "iconname" of exactly "favorite".
+ */
+export function packageCardDraws(
+  variant: 'TripList' | 'SearchList' | 'PackageList',
+  record: Record<string, string>,
+): string[] {
+  const heart = record.iconname === 'favorite' ? '<favorite>' : '<favorite-border>';
+  return [
+    `[photo ${record.image}]`,
+    ...(variant === 'SearchList' ? [] : [heart]),
+    record.package!,
+    'Tour Package',
+    record.days!,
+    'starting From',
+    record.price!,
+    variant === 'PackageList' ? '  / Person' : '  per Person on twin sharing ',
+    record.start!,
+    '<arrow-forward>',
+    record.destination!,
+    ...FACILITIES,
+  ];
 }
 
 function stub(label: string): ComponentType {
@@ -70,4 +108,3 @@ export function packageNames(listTestID: string, names: readonly string[]): stri
     .queryAllByText(new RegExp(`^(${escaped.join('|')})$`))
     .map((node) => String(node.props.children));
 }
-

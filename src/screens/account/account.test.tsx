@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../testing/renderApp';
 import { forgetStatusBarCalls, statusBarCalls } from '../../testing/statusBar';
-import { screenPath, shown, stack, tap, type ScreenId, type Tap } from '../../testing/accountFlow';
+import { screenPath, shown, stack, tap, type ScreenId, type Tap } from '../../testing/stack';
 import { openFromMenu } from '../../testing/interactions';
 
 const back: Tap = ['button', 'Back'];

@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 
 import { dataFiles } from '../../catalogue';
-import { jsonFile } from '../../testing/fixtures';
+import { samplePhotos } from '../../config/photos';
+import { drawn, textLook } from '../../testing/drawn';
+import { distinctRecord, jsonFile } from '../../testing/fixtures';
 import { renderApp, settle } from '../../testing/renderApp';
 import { watchRecordNotes } from '../../testing/recordNotes';
 import { pressBack } from '../../testing/systemBack';
@@ -20,13 +22,7 @@ const trip = (name: string) => ({
 const imageOf = (name: string) => `https://example.invalid/${name.replace(' ', '-')}.jpg`;
 const person = (name: string) => ({ image: imageOf(name), name, place: 'Oslo, Norway' });
 
-/** The addresses of the remote photos drawn inside `root`. */
-function photoAddresses(root: ReactTestInstance): string[] {
-  return root
-    .findAll((node) => typeof node.type !== 'string' && typeof node.props.source?.uri === 'string')
-    .map((node) => node.props.source.uri as string)
-    .filter((uri, at, all) => all.indexOf(uri) === at);
-}
+const PERSON_KEYS = ['image', 'name', 'place'];
 
 const files = {
   [dataFiles.trips]: jsonFile([trip('Alpine Loop'), trip('Coast Road')]),
@@ -54,15 +50,30 @@ async function selectTab(title: 'Trips' | 'Followers' | 'Following') {
 }
 
 describe('the Dashboard', () => {
-  it('shows the header with its FOLLOW label and the fixed counters, whatever the files hold', async () => {
+  it('shows the header with its FOLLOW label and the three counters in order, whatever the files hold', async () => {
     const dashboard = await openDashboard({ [dataFiles.following]: jsonFile([]) });
-    expect(within(dashboard).getByText('Liora Venhart')).toBeTruthy();
-    expect(within(dashboard).getByText('FOLLOW')).toBeTruthy();
+    expect(drawn(within(dashboard).getByTestId('profile-header'))).toEqual([
+      `[photo ${samplePhotos.landscapeCover}]`,
+      `[photo ${samplePhotos.avatar}]`,
+      'Liora Venhart',
+      'New Yark, USA',
+      'FOLLOW',
+    ]);
     // A label only: it is no button.
     expect(within(dashboard).queryByRole('button', { name: 'FOLLOW' })).toBeNull();
-    const tabs = within(screen.getByTestId('dashboard-tabs'));
-    for (const text of ['20', 'Trips', '129K', 'Followers', '178K', 'Following']) {
-      expect(tabs.getByText(text)).toBeTruthy();
+    const tabs = screen.getByTestId('dashboard-tabs');
+    expect(drawn(tabs)).toEqual(['20', 'Trips', '129K', 'Followers', '178K', 'Following']);
+    for (const count of ['20', '129K', '178K']) {
+      expect(textLook(within(tabs).getByText(count))).toMatchObject({
+        fontFamily: 'Semibold',
+        color: '#FFFFFF',
+      });
+    }
+    for (const label of ['Trips', 'Followers', 'Following']) {
+      expect(textLook(within(tabs).getByText(label))).toMatchObject({
+        fontFamily: 'Semibold',
+        color: 'rgba(255, 255, 255, 0.7)',
+      });
     }
     expect(selectedTab()).toEqual(['Trips']);
   });
@@ -109,15 +120,39 @@ describe('the Dashboard', () => {
 
 describe('the Followers and Following pages', () => {
   it.each([
-    ['Followers', 'follower-list', 'FOLLOW', ['Mira Holt', 'Jonas Berg']],
-    ['Following', 'following-list', 'FOLLOWING', ['Ines Varga']],
-  ] as const)('%s: rows in file order, each with its pill', async (tab, listId, pill, names) => {
-    await openDashboard();
-    await selectTab(tab);
-    const list = within(screen.getByTestId(listId));
-    expect(list.getAllByText(/Mira|Jonas|Ines/).map((t) => t.props.children)).toEqual(names);
-    expect(list.getAllByText(pill)).toHaveLength(names.length);
-  });
+    ['Followers', 'follower-list', 'FOLLOW', '#4CAF50', ['A', 'B']],
+    ['Following', 'following-list', 'FOLLOWING', '#000000', ['C']],
+  ] as const)(
+    '%s draws its own file’s people in order: photo, name, place, then the pill of its page',
+    async (tab, listId, pill, pillColour, tags) => {
+      const person = (tag: string) => distinctRecord(PERSON_KEYS, tag);
+      await openDashboard({
+        ...files,
+        [dataFiles.follower]: jsonFile(['A', 'B'].map(person)),
+        [dataFiles.following]: jsonFile(['C'].map(person)),
+      });
+      const people = tags.map(person);
+      await selectTab(tab);
+      const list = screen.getByTestId(listId);
+      // Under the search bar's magnifier, one row per record in file order.
+      expect(drawn(list)).toEqual([
+        '<search>',
+        ...people.flatMap((one) => [`[photo ${one.image}]`, one.name, one.place, pill]),
+      ]);
+      expect(textLook(within(list).getByText(`name of ${tags[0]}`))).toMatchObject({
+        fontFamily: 'Regular',
+        color: '#000000',
+      });
+      expect(textLook(within(list).getByText(`place of ${tags[0]}`))).toMatchObject({
+        fontFamily: 'Regular',
+        color: '#9E9E9E',
+      });
+      const pillBox = within(list).getByRole('button', { name: `${pill} name of ${tags[0]}` });
+      expect(StyleSheet.flatten(pillBox.props.style)).toMatchObject({
+        backgroundColor: pillColour,
+      });
+    },
+  );
 
   it.each([
     ['Followers', 'Jonas Berg', 'FOLLOW'],
@@ -134,14 +169,15 @@ describe('the Followers and Following pages', () => {
       };
 
       let dialog = await openDialog();
-      expect(dialog.getByText('Remove Follower?')).toBeTruthy();
-      // Only the photo follows the row.
-      expect(photoAddresses(screen.getByTestId('remove-dialog'))).toEqual([imageOf(name)]);
-      expect(
-        dialog.getByText(
-          "Voyella won't tell @tamsin.rook that they have been removed from your follower ",
-        ),
-      ).toBeTruthy();
+      // Title, the row's photo (only the photo follows the row), the text, then the two
+      // buttons left to right.
+      expect(drawn(screen.getByTestId('remove-dialog'))).toEqual([
+        'Remove Follower?',
+        `[photo ${imageOf(name)}]`,
+        "Voyella won't tell @tamsin.rook that they have been removed from your follower ",
+        'Cancel',
+        'Remove',
+      ]);
       fireEvent.press(dialog.getByRole('button', { name: 'Remove' }));
       await settle();
       expect(screen.queryByText('Remove Follower?')).toBeNull();

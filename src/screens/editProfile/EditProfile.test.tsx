@@ -3,7 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { diagnosticLog } from '../../ui/log';
 import { renderApp, settle } from '../../testing/renderApp';
 import { pressBack } from '../../testing/systemBack';
-import { ADDRESS_LINES } from './EditProfile';
 
 async function openEditProfile() {
   await renderApp();
@@ -67,7 +66,7 @@ describe('the Edit profile screen', () => {
       (label) => screen.getByLabelText(label).props.multiline === true,
     );
     expect(multiline).toEqual(['Address']);
-    expect(screen.getByLabelText('Address').props.numberOfLines).toBe(ADDRESS_LINES);
+    expect(screen.getByLabelText('Address').props.numberOfLines).toBe(5);
   });
 
   it('writes the chosen name to the log on every choice, the same name again included', async () => {
@@ -95,6 +94,52 @@ describe('the Edit profile screen', () => {
     expect(screen.getByDisplayValue('98765')).toBeTruthy();
     expect(screen.queryByDisplayValue(/\+91/)).toBeNull();
   });
+
+  // Nothing is validated: each field holds any text, and SAVE closes the screen whatever they hold.
+  const LONG = 'Ab1 '.repeat(75);
+  const anyTexts: readonly [string, Record<(typeof fieldLabels)[number], string>][] = [
+    [
+      'malformed values',
+      {
+        'First Name': 'R2-D2 the 3rd',
+        'Last Name': '12345',
+        Address: 'line one\nline two\nline three\nline four\nline five\nline six',
+        City: '!!!',
+        State: ' ',
+        'Postal Code': 'not a code',
+        Email: 'orrin@@castell..',
+        'Phone Number': 'call me maybe',
+      },
+    ],
+    [
+      '300 characters in every field',
+      Object.fromEntries(fieldLabels.map((label) => [label, LONG])) as Record<
+        (typeof fieldLabels)[number],
+        string
+      >,
+    ],
+  ];
+
+  it.each(anyTexts)(
+    'holds %s, shows no message, and SAVE closes the screen',
+    async (_name, texts) => {
+      await openEditProfile();
+      const form = screen.getByTestId('edit-profile-screen');
+      const textsBefore = within(form).queryAllByText(/./).length;
+      for (const label of fieldLabels)
+        fireEvent.changeText(screen.getByLabelText(label), texts[label]);
+      await settle();
+      for (const label of fieldLabels) {
+        expect(screen.getByLabelText(label)).toHaveDisplayValue(texts[label]);
+      }
+      // No message appeared beside the fields.
+      expect(within(form).queryAllByText(/./).length).toBe(textsBefore);
+      fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+      await settle();
+      expect(screen.queryByTestId('edit-profile-screen')).toBeNull();
+      expect(screen).toHavePathname('/profile');
+    },
+  );
 
   it.each([
     ['SAVE', () => fireEvent.press(screen.getByRole('button', { name: 'SAVE' }))],

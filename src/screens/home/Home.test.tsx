@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dataFiles } from '../../catalogue';
 import { countingBundle, jsonFile } from '../../testing/fixtures';
@@ -28,8 +28,6 @@ standInScreens({
   Trips: standIn('Trips'),
   Favorites: standIn('Favorites'),
 });
-
-const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const place = (desc: string, price: string) => ({
   image: 'https://example.invalid/p.jpg',
@@ -84,7 +82,13 @@ describe('Home', () => {
       ['Special offers', 'SPECIAL', 'Maldives week', 'TripDetail', '/trip'],
       ['Top adventure destinations', 'TOP ADVENTURE', 'Patagonia trek', 'Trips', '/trips'],
       ['Top nature destinations', 'TOP NATURE', 'Banff lakes', 'Favorites', '/favorites'],
-      ['Top wild destinations', 'TOP WILD', 'Serengeti safari', 'DestinationDetail', '/destination'],
+      [
+        'Top wild destinations',
+        'TOP WILD',
+        'Serengeti safari',
+        'DestinationDetail',
+        '/destination',
+      ],
     ])(
       '%s: its heading "%s" and its card "%s" both open %s (%s)',
       async (label, overline, card, opened, path) => {
@@ -134,22 +138,7 @@ describe('Home', () => {
     for (const path of Object.keys(files)) expect(reads.get(path)).toBe(1);
   });
 
-  it('shows each record as stored, with the lead-in "Staring  "', async () => {
-    await renderApp({ files });
-    const trending = within(screen.getByRole('button', { name: 'Trending destinations' }));
-    expect(trending.getByText('Staring  ', exact)).toBeTruthy();
-    expect(trending.getByText('$1,290', exact)).toBeTruthy();
-    const special = within(screen.getByRole('button', { name: 'Special offers' }));
-    expect(special.getByText('6 Days', exact)).toBeTruthy();
-    expect(special.getByText('USD 999', exact)).toBeTruthy();
-    expect(special.queryByText('Staring  ', exact)).toBeNull();
-    expect(
-      within(screen.getByRole('button', { name: 'Top adventure destinations' })).getByText(
-        '1299',
-        exact,
-      ),
-    ).toBeTruthy();
-  });
+  // Each card's fields, slot by slot, are read in src/screens/cardSlots.test.tsx.
 
   describe('data faults', () => {
     const notes = watchRecordNotes();

@@ -2,6 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { testRouter } from 'expo-router/testing-library';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { samplePhotos } from '../../config/photos';
+import { drawn, textLook } from '../../testing/drawn';
+
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -79,7 +82,12 @@ describe('the main frame', () => {
   it('shows the brand word and sets light status-bar icons', async () => {
     forgetStatusBarCalls();
     await renderApp();
-    expect(screen.getByText('VOYELLA')).toBeTruthy();
+    expect(textLook(screen.getByText('VOYELLA'))).toMatchObject({
+      fontFamily: 'Title',
+      fontSize: 15,
+      letterSpacing: 2,
+      color: '#FFFFFF',
+    });
     expect(statusBarCalls()).toContainEqual(['light']);
     expect(homeItem().props.accessibilityState).toMatchObject({ selected: true });
   });
@@ -177,28 +185,48 @@ describe('the main frame', () => {
 });
 
 describe('the side menu', () => {
-  it('opens on the menu button and shows the traveller and the eleven entries', async () => {
+  it('opens on the menu button and shows the traveller and the eleven entries, in order', async () => {
     await renderApp();
     await tap('Open menu');
     expect(menuIsOpen()).toBe(true);
-    const menu = within(screen.getByTestId('side-menu'));
-    expect(menu.getByText('Orrin Castell')).toBeTruthy();
-    const labels = menu
+    const menu = screen.getByTestId('side-menu');
+    expect(drawn(menu)).toEqual([
+      `[photo ${samplePhotos.avatar}]`,
+      'Orrin Castell',
+      ...[
+        ['home', 'Home'],
+        ['restaurant', 'Destination'],
+        ['restaurant-menu', 'Trip Detail'],
+        ['monetization-on', 'TripCollections'],
+        ['payment', 'Register'],
+        ['truck-delivery', 'Sign In'],
+        ['assignment-ind', 'About'],
+        ['login', 'Contact'],
+        ['form-textbox-password', 'Dashboard'],
+        ['account-circle', 'Profile'],
+        ['notifications', 'Logout'],
+      ].flatMap(([icon, label]) => [`<${icon}>`, label]),
+    ]);
+    const labels = within(menu)
       .getAllByRole('button')
       .map((entry) => entry.props.accessibilityLabel as string);
-    expect(labels).toEqual([
-      'Home',
-      'Destination',
-      'Trip Detail',
-      'TripCollections',
-      'Register',
-      'Sign In',
-      'About',
-      'Contact',
-      'Dashboard',
-      'Profile',
-      'Logout',
-    ]);
+    expect(labels).toEqual(
+      drawn(menu)
+        .slice(3)
+        .filter((_, at) => at % 2 === 0),
+    );
+    expect(textLook(within(menu).getByText('Orrin Castell'))).toMatchObject({
+      fontFamily: 'Regular',
+      fontSize: 14,
+      color: '#FFFFFF',
+    });
+    for (const label of labels) {
+      expect(textLook(within(menu).getByText(label))).toMatchObject({
+        fontFamily: 'Regular',
+        fontSize: 12,
+        color: '#000000',
+      });
+    }
   });
 
   it.each([
@@ -254,6 +282,33 @@ describe('the exit dialog', () => {
       expect(exitCount()).toBe(before);
     },
   );
+
+  it('draws its title, its question, then "Exit" in red and "Cancel" in green, left to right', async () => {
+    await renderApp();
+    await tap('Open menu');
+    await menuEntry('Logout');
+    const dialog = screen.getByTestId('exit-dialog');
+    expect(drawn(dialog)).toEqual(['EXIT', 'Are you sure you want to exit?', 'Exit', 'Cancel']);
+    const look = (text: string) => {
+      const { fontFamily, fontSize, color } = textLook(within(dialog).getByText(text));
+      return { fontFamily, fontSize, color };
+    };
+    expect(look('EXIT')).toEqual({ fontFamily: 'Semibold', fontSize: 14, color: '#000000' });
+    expect(look('Are you sure you want to exit?')).toEqual({
+      fontFamily: 'Regular',
+      fontSize: 12,
+      color: '#000000',
+    });
+    expect(look('Exit')).toEqual({ fontFamily: 'Regular', fontSize: 12, color: '#F44336' });
+    expect(look('Cancel')).toEqual({ fontFamily: 'Regular', fontSize: 12, color: '#4CAF50' });
+    // The two labels are the dialog's buttons, in the same order (the backdrop draws nothing).
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => drawn(button).join(''))
+        .filter((label) => label !== ''),
+    ).toEqual(['Exit', 'Cancel']);
+  });
 
   it("draws its buttons' labels as written, with no upper-case transform", async () => {
     await renderApp();

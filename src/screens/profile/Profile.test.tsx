@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { samplePhotos } from '../../config/photos';
+import { drawn } from '../../testing/drawn';
 import { pressBack } from '../../testing/systemBack';
 import { renderApp, settle } from '../../testing/renderApp';
 import { closedTiles, tapEntry, type ProfileEntry, type ProfileTiles } from './profileTiles';
@@ -80,20 +82,42 @@ describe('the Profile screen', () => {
     expect(screen).toHavePathname('/profile');
   });
 
-  it('keeps at most one tile open and points only the open entry downward', async () => {
-    await openProfile();
+  it('draws the two entries and at most one open tile under its entry, in order', async () => {
+    const profile = await openProfile();
+    expect(drawn(within(profile).getByTestId('profile-header'))).toEqual([
+      `[photo ${samplePhotos.landscapeCover}]`,
+      `[photo ${samplePhotos.avatar}]`,
+      'Liora Venhart',
+      'New Yark, USA',
+      'EDIT PROFILE',
+    ]);
+    const list = () => drawn(screen.getByTestId('profile-list'));
+    const passwordEntry = (arrow: string) => ['Change Password', `<keyboard-arrow-${arrow}>`];
+    const notificationEntry = (arrow: string) => ['Notification', `<keyboard-arrow-${arrow}>`];
+    const passwordTile = ['Password', 'Change Password', 'Change Password'];
+    // Each offer's title, then its box: the first ticked at every opening.
+    const notificationTile = [
+      "Italy Angel Home's Hotel - 5 nigth (40% off)",
+      '<checkbox-marked>',
+      'Floridays Resort Oriando - 7 nigth (25% off)',
+      '<checkbox-blank-outline>',
+      'Cruising Mexico (upto $1000 less for 2 person)',
+      '<checkbox-blank-outline>',
+    ];
+    expect(list()).toEqual([...passwordEntry('up'), ...notificationEntry('up')]);
+
     fireEvent.press(entry('Change Password'));
-    expect(screen.getByTestId('tiles-password')).toBeTruthy();
-    expect(arrows()).toEqual({ password: 'down', notification: 'up' });
+    expect(list()).toEqual([...passwordEntry('down'), ...passwordTile, ...notificationEntry('up')]);
 
     fireEvent.press(entry('Notification'));
-    expect(screen.queryByTestId('tiles-password')).toBeNull();
-    expect(screen.getByTestId('tiles-notification')).toBeTruthy();
-    expect(arrows()).toEqual({ password: 'up', notification: 'down' });
+    expect(list()).toEqual([
+      ...passwordEntry('up'),
+      ...notificationEntry('down'),
+      ...notificationTile,
+    ]);
 
     fireEvent.press(entry('Notification'));
-    expect(screen.queryByTestId('tiles-notification')).toBeNull();
-    expect(arrows()).toEqual({ password: 'up', notification: 'up' });
+    expect(list()).toEqual([...passwordEntry('up'), ...notificationEntry('up')]);
   });
 
   it('forgets what was typed into the password tile once it closes', async () => {

@@ -7,7 +7,9 @@ import { dataFiles, type AssetBundle } from '../../catalogue';
 import { diagnosticLog } from '../../ui/log';
 import { jsonFile } from '../../testing/fixtures';
 import { renderApp, settle } from '../../testing/renderApp';
-import { SECTIONS, type SectionName } from './TripDetail';
+import { SECTIONS } from './TripDetail';
+import { drawn } from '../../testing/drawn';
+import { packageCardDraws } from '../../testing/packages';
 import * as mapController from './mapController';
 import {
   body,
@@ -49,6 +51,142 @@ const reviews = [
 ];
 const files = { [dataFiles.trips]: jsonFile(trips), [dataFiles.review]: jsonFile(reviews) };
 
+const GREY_BAND = '#EEEEEE';
+const PLAIN = undefined;
+const FACILITIES = ['<airplane>', '<car>', '<bed-empty>', '<restaurant>', '+4'];
+const OVERVIEW =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
+/**
+ * The body's ten sections, top to bottom: the band each lies on and everything it draws, texts
+ * as written (odd spellings and spaces included) and icons by glyph, over the fixtures above.
+ */
+const TEN_SECTIONS: readonly { band: string | undefined; draws: readonly string[] }[] = [
+  {
+    band: PLAIN,
+    draws: ['Dolomoties center - based Cycling', 'From', '$2499', '   for 8 days', ...FACILITIES],
+  },
+  { band: GREY_BAND, draws: ['TOUR', 'OVERVIEW', OVERVIEW, 'READ NORE'] },
+  {
+    band: PLAIN,
+    draws: [
+      'ESSENTIAL',
+      'INFO',
+      'Status',
+      'Starts Dobbiaco',
+      'Ends',
+      'End Dobbiaco',
+      'Ages',
+      'Min 16',
+      'Countries Visited',
+      'Italy',
+      'Theme',
+      'Cycling',
+      'Activity Level',
+      '<radio-button-checked>',
+      '<radio-button-checked>',
+      '<radio-button-unchecked>',
+      '<radio-button-unchecked>',
+    ],
+  },
+  {
+    band: GREY_BAND,
+    draws: [
+      "What's",
+      'INCUDED',
+      '<done>',
+      'Breakfast',
+      '<done>',
+      'Private car Transfer',
+      '<done>',
+      'Sic for Tours',
+      'READ NORE',
+    ],
+  },
+  {
+    band: PLAIN,
+    draws: [
+      "What's",
+      'EXCLUDED',
+      '<done>',
+      'Flights',
+      '<done>',
+      'Anything not mentioned in the Inclusions',
+      '<done>',
+      'Travel Insurance',
+    ],
+  },
+  {
+    band: GREY_BAND,
+    draws: [
+      'ITINERARY AND',
+      'NOTES',
+      ...[
+        'DAY 1 - Start Dobbiaco',
+        'DAY 2 - Transfer to Saxten Valley',
+        'DAY 3 - Riding along the Rienz River',
+        'DAY 4 - tranfer to Saxten Valley',
+        'DAY 5 - Riding along the Rienz River',
+      ].flatMap((day) => [day, '<arrow-forward-ios>']),
+    ],
+  },
+  {
+    band: PLAIN,
+    draws: [
+      'DATES AND',
+      'AVAILABILITY',
+      'Date',
+      'Price',
+      'Availability',
+      ...['20 Jul - 27 Jul 2019', '$1.99pp', 'Good', 'Book'],
+      ...['14 Sep - 27 Jul 2019', '$1.263pp', 'Booked', 'Book'],
+      ...['22 Oct - 28 Oct 2019', '$1.080pp', 'Good', 'Book'],
+      ...['15 Nov - 20 Nov 2019', '$1.469pp', 'Good', 'Book'],
+      ...['14 Dec - 22 Dec 2019', '$2.262pp', 'Good', 'Book'],
+    ],
+  },
+  { band: GREY_BAND, draws: ['TOUR', 'MAP'] },
+  {
+    band: PLAIN,
+    draws: [
+      'TRIPS',
+      'REVIEWS',
+      'Amelia Hart',
+      'London, UK',
+      '12 Mar 2024',
+      '<star>',
+      '<star>',
+      '<star>',
+      '<star>',
+      '<star>',
+      'Lovely.',
+      '<thumb-up>',
+      ' ',
+      '42',
+      '<reply>',
+      ' Reply',
+      // The reviewer's photo comes last: it is drawn over the top of the card's body.
+      `[photo ${reviews[0]!.image}]`,
+    ],
+  },
+  {
+    band: GREY_BAND,
+    draws: [
+      'SIMILAR',
+      'TRIPS',
+      ...packageCardDraws('PackageList', trips[0]!),
+      ...packageCardDraws('PackageList', trips[1]!),
+    ],
+  },
+];
+
+/** The body's sections as drawn now, top to bottom. */
+function sectionsDrawn(): { band: string | undefined; draws: string[] }[] {
+  return screen.queryAllByTestId(/^section-/).map((node) => ({
+    band: StyleSheet.flatten(node.props.style).backgroundColor as string | undefined,
+    draws: drawn(node),
+  }));
+}
+
 // Scrolling the virtualized body lets the list build in its timed batches, which takes a while.
 jest.setTimeout(20_000);
 
@@ -88,56 +226,16 @@ async function closeScreen(): Promise<void> {
   await settle();
 }
 
-/** Every text of a section, in order. */
-function textsOf(node: ReactTestInstance): string[] {
-  return (
-    node
-      // Host text nodes: the test renderer names them by their native type.
-      .findAll((child) => (child.type as string) === 'Text')
-      .flatMap((text) =>
-        Array.isArray(text.props.children) ? text.props.children : [text.props.children],
-      )
-      .filter((child): child is string => typeof child === 'string')
-  );
-}
-
-/** Scrolls through the whole body, section by section, and records what each one says. */
-async function readWholeBody(): Promise<Partial<Record<SectionName, string[]>>> {
-  const seen: Partial<Record<SectionName, string[]>> = {};
-  for (const name of SECTIONS) {
-    seen[name] = textsOf(await scrollToSection(name));
-  }
-  return seen;
-}
-
 describe('TripDetail', () => {
-  it('holds the ten sections in order from its first frame, every other one on the grey band', async () => {
+  it('draws its ten sections in order from its first frame, every other one on the grey band', async () => {
     await renderApp({ files });
     await openTripDetail();
     // Fixed content, not a data list: all of it is there before any scrolling.
-    expect(builtSections()).toEqual(SECTIONS);
-    const bands = Object.fromEntries(
-      SECTIONS.map((name) => [
-        name,
-        StyleSheet.flatten(screen.getByTestId(`section-${name}`).props.style).backgroundColor,
-      ]),
-    );
-    expect(bands).toEqual({
-      summary: undefined,
-      overview: '#EEEEEE',
-      info: undefined,
-      included: '#EEEEEE',
-      excluded: undefined,
-      notes: '#EEEEEE',
-      availability: undefined,
-      maps: '#EEEEEE',
-      review: undefined,
-      similarTrips: '#EEEEEE',
-    });
+    expect(sectionsDrawn()).toEqual(TEN_SECTIONS);
     // Scrolling through it to the end keeps every section in the page.
     for (const name of SECTIONS) {
       await scrollToSection(name);
-      expect(builtSections()).toEqual(SECTIONS);
+      expect(sectionsDrawn()).toEqual(TEN_SECTIONS);
     }
   });
 
@@ -235,7 +333,7 @@ describe('TripDetail', () => {
   it('shows the same content whichever list opened it', async () => {
     await renderApp({ files });
     await openTripDetail();
-    const fromMenu = await readWholeBody();
+    expect(sectionsDrawn()).toEqual(TEN_SECTIONS);
     await closeScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Trip' }));
@@ -244,12 +342,7 @@ describe('TripDetail', () => {
     await settle();
     expect(screen).toHavePathname('/trip');
     await scrollBodyTo(0);
-    const fromSecondCard = await readWholeBody();
-
-    expect(fromSecondCard).toEqual(fromMenu);
-    expect(fromMenu.summary).toContain('Dolomoties center - based Cycling');
-    expect(fromMenu.review).toContain('Amelia Hart');
-    expect(fromMenu.similarTrips).toEqual(expect.arrayContaining(['Alpine Loop', 'Island Hop']));
+    expect(sectionsDrawn()).toEqual(TEN_SECTIONS);
   }, 40_000);
 
   it('draws its fixed sections at once and fills the two strips only when their files arrive', async () => {
@@ -295,14 +388,12 @@ describe('TripDetail', () => {
   it('keeps every other section whole when the similar trips file is malformed', async () => {
     await renderApp({ files: { ...files, [dataFiles.trips]: '[{"package": ' } });
     await openTripDetail();
-    const seen = await readWholeBody();
-    expect(Object.keys(seen)).toEqual(SECTIONS);
-    for (const name of SECTIONS) {
-      if (name !== 'similarTrips') expect(seen[name]?.length).toBeGreaterThan(0);
-    }
-    expect(seen.review).toContain('Amelia Hart');
     const similar = await scrollToSection('similarTrips');
-    expect(within(similar).getByText('SIMILAR')).toBeTruthy();
+    expect(sectionsDrawn()).toEqual([
+      ...TEN_SECTIONS.slice(0, -1),
+      // The strip's one error placeholder in place of its cards.
+      { band: GREY_BAND, draws: ['SIMILAR', 'TRIPS', '<broken-image>'] },
+    ]);
     expect(within(similar).getAllByTestId('error-placeholder')).toHaveLength(1);
   });
 

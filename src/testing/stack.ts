@@ -3,9 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { screenPaths, type ScreenName } from '../navigation/routes';
 import { settle } from './renderApp';
 
-/** The screens of the account flow and the main frame, by the test id each screen carries. */
+/** The screens, by the test id each screen's root carries. */
 const screenOfId = {
   'main-frame': 'MainFrame',
+  'trips-screen': 'Trips',
+  'trip-detail-body': 'TripDetail',
+  'detail-body': 'DestinationDetail',
+  'profile-screen': 'Profile',
+  'edit-profile-screen': 'EditProfile',
   'sign-in': 'SignIn',
   register: 'Register',
   'forgot-password': 'ForgotPassword',
