@@ -12,6 +12,7 @@ import { join } from 'path';
 
 import { builtPages, copyOfBuild, DIST, screenAddresses, type BuiltSite } from './builtSite';
 import { expect, test, waitForHydration } from './fixtures';
+import { servedBuildUrl, workerControls } from './offlineWorker';
 import { EXPECT_TIMEOUT_MS, TEST_TIMEOUT_MS } from './timeouts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,20 +23,6 @@ const { finishWebExport } = require('../scripts/webExport') as {
 const DATA_DIR = join(__dirname, '..', 'assets', 'json');
 /** The data files of Home's strips. */
 const HOME_FILES = ['trip', 'trending', 'special', 'adventure', 'nature', 'wild'];
-
-function baseUrl(): string {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the suite through npm run test:e2e');
-  return url;
-}
-
-/** Waits until the offline worker has precached the build and controls the page. */
-async function workerControls(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller != null))
-    .toBe(true);
-}
 
 /** Whether the network is really off for the page: a file no build holds cannot be fetched. */
 async function networkReached(page: Page): Promise<boolean> {
@@ -77,7 +64,7 @@ test.describe('the installable web app', () => {
     await app.open('/');
     await expect(page).toHaveTitle('Velmora Demo');
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-    const response = await page.request.get(new URL(href ?? '', baseUrl()).href);
+    const response = await page.request.get(new URL(href ?? '', servedBuildUrl()).href);
     expect(response.ok()).toBe(true);
     const manifest = await response.json();
     expect(manifest).toMatchObject({
@@ -96,7 +83,7 @@ test.describe('the installable web app', () => {
       '512x512 maskable',
     ]);
     for (const icon of [...icons.map(({ src }) => src), '/icons/apple-touch-icon.png']) {
-      const picture = await page.request.get(new URL(icon, baseUrl()).href);
+      const picture = await page.request.get(new URL(icon, servedBuildUrl()).href);
       expect(picture.headers()['content-type'], icon).toBe('image/png');
     }
 
@@ -110,7 +97,7 @@ test.describe('the installable web app', () => {
     });
     try {
       const tab = browser.pages()[0] ?? (await browser.newPage());
-      await tab.goto(`${baseUrl()}/`);
+      await tab.goto(`${servedBuildUrl()}/`);
       await waitForHydration(tab);
       await workerControls(tab);
       const session = await browser.newCDPSession(tab);
@@ -154,7 +141,7 @@ test.describe('offline', () => {
     await workerControls(page);
     await context.setOffline(true);
     for (const address of screenAddresses()) {
-      await page.goto(baseUrl() + address);
+      await page.goto(servedBuildUrl() + address);
       await waitForHydration(page);
       await expect(page.getByTestId('main-frame'), address).toBeAttached();
       expect(new URL(page.url()).pathname, address).toBe(address);
@@ -179,7 +166,7 @@ test.describe('offline', () => {
         asked.add(route.request().url());
         if (seen != null && route.request().url() === seen) {
           served += 1;
-          const picture = await route.fetch({ url: `${baseUrl()}/icons/icon-512.png` });
+          const picture = await route.fetch({ url: `${servedBuildUrl()}/icons/icon-512.png` });
           await route.fulfill({ response: picture });
         } else {
           await route.abort('internetdisconnected');

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test, waitForHydration } from './fixtures';
+import { servedBuildUrl, workerControls } from './offlineWorker';
 
 /**
  * Addresses a user may type or follow: one that names no screen shows the app's own page (the
@@ -15,22 +16,8 @@ const NAMED = [
   { address: '/profile/', screen: 'profile-screen' },
 ];
 
-function baseUrl(): string {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the suite through npm run test:e2e');
-  return url;
-}
-
-/** Waits until the offline worker has precached the build and controls the page. */
-async function workerControls(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller != null))
-    .toBe(true);
-}
-
 async function expectNotFoundPage(page: Page, address: string) {
-  await page.goto(baseUrl() + address);
+  await page.goto(servedBuildUrl() + address);
   await waitForHydration(page);
   const screen = page.getByTestId('not-found-screen');
   await expect(screen, address).toBeVisible();
@@ -42,7 +29,7 @@ async function expectNotFoundPage(page: Page, address: string) {
 }
 
 async function expectScreen(page: Page, address: string, screen: string) {
-  await page.goto(baseUrl() + address);
+  await page.goto(servedBuildUrl() + address);
   await waitForHydration(page);
   await expect(page.getByTestId(screen), address).toBeVisible();
   await expect(page.getByTestId('not-found-screen')).toHaveCount(0);
@@ -50,7 +37,7 @@ async function expectScreen(page: Page, address: string, screen: string) {
 
 /** Visits Home once, so that the worker holds the build, then takes the network away. */
 async function goOffline(page: Page, context: BrowserContext) {
-  await page.goto(`${baseUrl()}/`);
+  await page.goto(`${servedBuildUrl()}/`);
   await waitForHydration(page);
   await workerControls(page);
   await context.setOffline(true);
