@@ -1,8 +1,4 @@
-import { LATER_ATTRIBUTE, LIVE_ATTRIBUTE } from '../ui/hydration';
 import { opensElsewhere } from './linkClicks';
-
-/** A part of the page as built that the app has not drawn yet (ui/HydrateLater.web.tsx). */
-const NOT_YET_DRAWN = `[${LATER_ATTRIBUTE}]:not([${LIVE_ATTRIBUTE}])`;
 
 /**
  * Once the app runs, a click on one of its own links (a card, a tile, a bar item: each a link
@@ -10,8 +6,7 @@ const NOT_YET_DRAWN = `[${LATER_ATTRIBUTE}]:not([${LIVE_ATTRIBUTE}])`;
  * script) is the app's to follow: it opens the screen in place, over the one below. The browser
  * then does not load the link's page as well, whichever handler inside the link took the click
  * (a card's heart takes its own taps and opens nothing). A click the browser follows to
- * another tab or window (a modifier key, the middle button) is left to it, and so is one on a
- * link the app has not drawn yet.
+ * another tab or window (a modifier key, the middle button) is left to it.
  */
 export function followAppLinksInApp(): () => void {
   const takeClick = (event: MouseEvent) => {
@@ -20,9 +15,6 @@ export function followAppLinksInApp(): () => void {
     const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
     if (!(link instanceof HTMLAnchorElement) || link.target !== '') return;
     if (link.origin !== window.location.origin) return;
-    // A link in a part the app has not drawn yet is the page's own: the app may not be able to
-    // take its click yet (a part of it still hydrating drops it), so the browser follows it.
-    if (link.closest(NOT_YET_DRAWN) != null) return;
     event.preventDefault();
   };
   document.addEventListener('click', takeClick, true);
