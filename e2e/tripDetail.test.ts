@@ -113,7 +113,7 @@ const oneReview = JSON.stringify([
   { reviewer: 'Solo Reviewer', place: 'Oslo', posted: 'today', reviewMsg: 'Fine.', likes: '3', image: 'https://example.invalid/a.jpg' },
 ]);
 
-/** Where the spec's tour map opens: the Googleplex, north up, without tilt. */
+/** Where the tour map opens: the Googleplex, north up, without tilt. */
 const GOOGLEPLEX = { latitude: 37.42796133580664, longitude: -122.085749655962, zoom: 14.4746 };
 const MAP_WIDTH = 360;
 const MAP_HEIGHT = 270;

@@ -46,8 +46,9 @@ function selectedProjects(args) {
     const report = JSON.parse(listed.stdout);
     const projects = new Set();
     const visit = (suite) => {
-      for (const spec of suite.specs ?? [])
-        for (const run of spec.tests ?? []) projects.add(run.projectName);
+      // The report lists each declared test under its file's suite, with a run per project.
+      for (const declared of suite.specs ?? [])
+        for (const run of declared.tests ?? []) projects.add(run.projectName);
       for (const child of suite.suites ?? []) visit(child);
     };
     for (const suite of report.suites ?? []) visit(suite);
