@@ -20,8 +20,9 @@ const cards: Record<AreaVariant, ComponentType<CardProps<'trips'>>> = {
 /**
  * In a browser the list keeps two screens' worth of cards above and below the visible ones
  * (a window of five screens, against seven for other lists): each row of these tall cards is
- * costly for the browser to draw, and fewer rows drawn ahead leave more of each frame to the
- * scroll (docs/performance-notes.md has the figures). Phones keep the default window.
+ * costly for the browser to draw, and with fewer rows drawn ahead the page spends about a tenth
+ * less per distance scrolled (docs/performance-notes.md has the figures). Phones keep the
+ * default window.
  */
 const windowOnWeb = Platform.OS === 'web' ? { windowSize: 5 } : null;
 
