@@ -53,17 +53,18 @@ test.describe('Search screen', () => {
         .getByTestId('search-list')
         .getByTestId(/^package-card-\d+$/)
         .allTextContents();
-    // Read the list once every package has been drawn, so later reads compare like with like.
-    await expect(page.getByTestId('search-list').getByTestId(/^package-card-\d+$/)).toHaveCount(
-      shippedPackages,
-    );
+    // The list draws the cards of a window around the visible ones: read it once that window is
+    // drawn (at least the first screen of it), so later reads compare like with like.
+    await screenAtRest(page);
     const before = await names();
+    expect(before.length).toBeGreaterThanOrEqual(Math.min(4, shippedPackages));
     await field(page).fill('Bali');
     await field(page).press('Enter');
     await page
       .getByTestId('search-screen')
       .getByRole('button', { name: 'Search', exact: true })
       .click();
+    await screenAtRest(page);
     expect(await names()).toEqual(before);
     await page.getByTestId('search-list').getByText('Bali Island Escape').click();
     await expect(page).toHaveURL(/\/trip$/);
