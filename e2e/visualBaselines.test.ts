@@ -25,11 +25,18 @@ type Baseline = {
   shown: (page: Page) => Locator;
   /** What is done on the screen before the picture: a layer opened, a tab chosen, a scroll. */
   then?: (page: Page) => Promise<void>;
+  /**
+   * A script of the build that never loads, as over a connection that has dropped; the page
+   * does not hydrate when it is one the page starts with.
+   */
+  failing?: { script: RegExp; hydrates: boolean };
 };
 
 const openMenu = async (page: Page) => {
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await expect(page.getByTestId('side-menu').getByRole('button', { name: 'Home' })).toBeInViewport();
+  await expect(
+    page.getByTestId('side-menu').getByRole('button', { name: 'Home' }),
+  ).toBeInViewport();
 };
 
 const tap = (page: Page, role: 'button' | 'tab' | 'link', name: string) =>
@@ -122,7 +129,11 @@ const baselines: Baseline[] = [
     shown: byText('Dolomoties center - based Cycling'),
     then: tripDetailAt(section),
   })),
-  { name: 'favorites-destinations', path: '/favorites', shown: byId('favorite-destination-cell-0') },
+  {
+    name: 'favorites-destinations',
+    path: '/favorites',
+    shown: byId('favorite-destination-cell-0'),
+  },
   {
     name: 'favorites-tours',
     path: '/favorites',
@@ -193,6 +204,24 @@ const baselines: Baseline[] = [
   { name: 'password-reset', path: '/password-reset', shown: byText('PASSWORD RESET SUCCESSFULL') },
   { name: 'registered', path: '/registered', shown: byText('Congratulations') },
   { name: 'not-found', path: '/no-such-page', shown: byId('not-found-screen') },
+  {
+    name: 'home-script-failed',
+    path: '/',
+    shown: (page) => page.getByRole('alert').filter({ hasText: 'Check your connection' }),
+    failing: { script: /\/entry-[0-9a-f]+\.js$/, hydrates: false },
+  },
+  {
+    name: 'screen-script-failed',
+    path: '/',
+    shown: byText('VOYELLA'),
+    then: async (page) => {
+      await openMenu(page);
+      await page.getByTestId('side-menu').getByRole('button', { name: 'About' }).click();
+      await showing(page, page.getByTestId('app-failed'));
+    },
+    // Screens' scripts are fetched ahead once Home answers: About's fails from the start.
+    failing: { script: /\/about-[0-9a-f]+\.js$/, hydrates: true },
+  },
 ];
 
 test.describe('every screen and layer looks as its committed picture', () => {
@@ -208,8 +237,12 @@ test.describe('every screen and layer looks as its committed picture', () => {
         (url) => !url.href.startsWith(base),
         (route) => route.abort('internetdisconnected'),
       );
+      const { failing } = baseline;
+      if (failing) {
+        await page.route(failing.script, (route) => route.abort('internetdisconnected'));
+      }
       await page.goto(base + baseline.path);
-      await waitForHydration(page);
+      if (failing?.hydrates !== false) await waitForHydration(page);
       await showing(page, baseline.shown(page));
       await baseline.then?.(page);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
