@@ -31,8 +31,6 @@ type Target = {
   shows: (page: Page) => Locator;
   /** How far down the target the finger lands, from its top (its middle, at most 40 px down). */
   below?: (height: number) => number;
-  /** A known fault: the input whose taps it loses, marked to be fixed with its reason. */
-  knownFault?: { input: 'touch' | 'mouse'; reason: string };
 };
 
 const stripCard = (page: Page, file: string, card: string) =>
@@ -52,11 +50,6 @@ const TARGETS: Target[] = [
     locate: (page) => stripCard(page, 'trending', 'photo-card-0'),
     opens: screenPaths.DestinationDetail,
     shows: (page) => page.getByTestId('detail-body'),
-    knownFault: {
-      input: 'mouse',
-      reason:
-        'with every core busy, a mouse click that lands as the page hydrates (1.8 or 2.1 s after the paint, by the load) is lost, the page staying on Home; idle, 32 of 32 open the screen; the cause is not found yet',
-    },
   },
   {
     name: 'a strip heading',
@@ -183,8 +176,6 @@ test.describe('a tap while the page loads is acted on', () => {
         test(`${target.name} on ${target.page}, ${input}, ${tapAt} ms after it is painted`, async ({
           app,
         }) => {
-          const fault = target.knownFault;
-          test.fixme(fault?.input === input, fault?.reason);
           const { page } = app;
           const tapped = target.locate(page);
           const cdp = await loadSlowly(page, target.page, tapped);

@@ -4,6 +4,8 @@ import type { HydrateLaterProps } from './HydrateLater';
 import { whenGestureStarts, whenGesturesRest } from './gesturesAtRest';
 import { LATER_ATTRIBUTE, LIVE_ATTRIBUTE, markHydratedWhenDone } from './hydration';
 
+const NO_MARKUP = { __html: '' };
+
 /** Takes no box of its own: its children are laid out as if it were not there. */
 const wrapperStyle = { display: 'contents' } as const;
 
@@ -88,7 +90,13 @@ function useScrollKept(live: boolean) {
  * hydration (a screen opened later), it is drawn at once.
  */
 export function HydrateLater({ id, children }: HydrateLaterProps) {
-  const [pageMarkup] = useState(() => pageMarkupOf(id));
+  // One object for as long as the part waits: React compares it by identity and puts the markup
+  // in again whenever it changes, which would replace the elements under a finger (a press
+  // whose element goes sends no click) each time the part renders.
+  const [pageMarkup] = useState(() => {
+    const html = pageMarkupOf(id);
+    return html == null ? null : { __html: html };
+  });
   const [live, setLive] = useState(pageMarkup == null);
   // How many times a gesture that began while the part was being drawn held its markup back.
   const [heldBack, setHeldBack] = useState(0);
@@ -127,7 +135,7 @@ export function HydrateLater({ id, children }: HydrateLaterProps) {
     return (
       <div
         {...attributes}
-        dangerouslySetInnerHTML={{ __html: pageMarkup ?? '' }}
+        dangerouslySetInnerHTML={pageMarkup ?? NO_MARKUP}
         suppressHydrationWarning
       />
     );
