@@ -51,6 +51,46 @@ const showing = async (page: Page, text: Locator) => {
 const byText = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first();
 const byId = (id: string) => (page: Page) => page.getByTestId(id).first();
 
+/** How far every element of the page is scrolled, in all. */
+const scrolledInAll = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('*')].reduce((sum, element) => sum + element.scrollTop, 0),
+  );
+
+/**
+ * Scrolls the screen to its end with the mouse wheel, as far as it goes: a screen's end is
+ * where its scrolling stops, whatever the steps that took it there.
+ */
+const toTheEnd = async (page: Page) => {
+  await page.mouse.move(180, 400);
+  for (let step = 0, before = -1; step < 20; step += 1) {
+    const now = await scrolledInAll(page);
+    if (now === before) return;
+    before = now;
+    await page.mouse.wheel(0, 1500);
+    await screenAtRest(page);
+  }
+  throw new Error('the screen kept scrolling');
+};
+
+/** Scrolls `text` to the middle of the view. */
+const centred = (text: string) => async (page: Page) => {
+  await page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await screenAtRest(page);
+};
+
+/** Opens one of the Profile's tiles by a tap on its entry. */
+const openTile = (entry: string, content: string) => async (page: Page) => {
+  await page
+    .getByTestId('profile-screen')
+    .getByRole('button', { name: entry, exact: true })
+    .click();
+  await showing(page, page.getByTestId(content));
+};
+
 /** The trip detail's bar once its header has collapsed: a section is shown just under it. */
 const PINNED_BAR = 56;
 
@@ -84,6 +124,14 @@ const TRIP_DETAIL_SECTIONS = ['overview', 'included', 'availability', 'maps', 's
 
 const baselines: Baseline[] = [
   { name: 'home', path: '/', shown: byText('VOYELLA') },
+  { name: 'home-special-offers', path: '/', shown: byText('VOYELLA'), then: centred('OFFERS') },
+  {
+    name: 'home-top-adventure',
+    path: '/',
+    shown: byText('VOYELLA'),
+    then: centred('TOP ADVENTURE'),
+  },
+  { name: 'home-end', path: '/', shown: byText('VOYELLA'), then: toTheEnd },
   { name: 'home-side-menu', path: '/', shown: byText('VOYELLA'), then: openMenu },
   {
     name: 'home-exit-dialog',
@@ -122,6 +170,12 @@ const baselines: Baseline[] = [
   { name: 'search', path: '/search', shown: byId('search-screen') },
   { name: 'destinations', path: '/destinations', shown: byId('destination-screen') },
   { name: 'destination-detail', path: '/destination', shown: byText('GREECE') },
+  {
+    name: 'destination-detail-end',
+    path: '/destination',
+    shown: byText('GREECE'),
+    then: toTheEnd,
+  },
   { name: 'trip-detail', path: '/trip', shown: byText('Dolomoties center - based Cycling') },
   ...TRIP_DETAIL_SECTIONS.map((section) => ({
     name: `trip-detail-${section}`,
@@ -176,7 +230,25 @@ const baselines: Baseline[] = [
     },
   },
   { name: 'profile', path: '/profile', shown: byId('profile-screen') },
+  {
+    name: 'profile-change-password',
+    path: '/profile',
+    shown: byId('profile-screen'),
+    then: openTile('Change Password', 'tiles-password'),
+  },
+  {
+    name: 'profile-notification',
+    path: '/profile',
+    shown: byId('profile-screen'),
+    then: openTile('Notification', 'tiles-notification'),
+  },
   { name: 'edit-profile', path: '/profile/edit', shown: byId('edit-profile-screen') },
+  {
+    name: 'edit-profile-end',
+    path: '/profile/edit',
+    shown: byId('edit-profile-screen'),
+    then: toTheEnd,
+  },
   {
     name: 'edit-profile-country-menu',
     path: '/profile/edit',
@@ -188,6 +260,7 @@ const baselines: Baseline[] = [
   },
   { name: 'about', path: '/about', shown: byId('about-card') },
   { name: 'contact', path: '/contact', shown: byId('contact-card') },
+  { name: 'contact-end', path: '/contact', shown: byId('contact-card'), then: toTheEnd },
   {
     name: 'contact-sent-dialog',
     path: '/contact',
