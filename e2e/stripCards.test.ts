@@ -4,6 +4,40 @@ import { box } from './geometry';
 
 const PHOTO = 'https://example.invalid/photo.jpg';
 
+test.describe('where a strip puts its cards', () => {
+  // Each strip's box of cards lies 10 below its heading, as high as the strip's table says.
+  const strips = [
+    { address: '/', heading: 'THEMES', boxID: 'strip-row-trip', minHeight: 140 },
+    { address: '/', heading: 'TRENDING', boxID: 'strip-row-trending', minHeight: 250 },
+    { address: '/', heading: 'OFFERS', boxID: 'strip-row-special', minHeight: 270 },
+    { address: '/', heading: 'TOP WILD', boxID: 'strip-row-wild', minHeight: 250 },
+    { address: '/destination', heading: 'PACKAGES', boxID: 'packages-strip-box', minHeight: 280 },
+    {
+      address: '/destination',
+      heading: 'ATTRACTIONS',
+      boxID: 'attractions-strip-box',
+      minHeight: 230,
+    },
+  ];
+  for (const { address, heading, boxID, minHeight } of strips) {
+    test(`${heading}: its cards' box is 10 below the heading and at least ${minHeight} high`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      await app.open(address);
+      const cards = page.getByTestId(boxID);
+      await cards.scrollIntoViewIfNeeded();
+      const above = await box(page.getByRole('heading').filter({ hasText: heading }));
+      const drawn = await box(cards);
+      expect(drawn.y - (above.y + above.height)).toBeCloseTo(10, 0);
+      expect(drawn.height).toBeGreaterThanOrEqual(minHeight - 0.5);
+      // The row of cards starts at the box's top: the 10 lie outside it.
+      const row = await box(cards.locator(':scope > *').first());
+      expect(row.y).toBeCloseTo(drawn.y, 0);
+    });
+  }
+});
+
 test.describe('strip cards on the destination detail', { tag: '@data-files' }, () => {
   test('attraction cards of one strip share one height, inside the strip’s box', async ({
     app,

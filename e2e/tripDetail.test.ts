@@ -459,6 +459,26 @@ test.describe('trip detail', () => {
     await expect(page.getByTestId('detail-body')).toBeVisible();
   });
 
+  test('keeps the 10 of empty space above the cards inside each strip’s height', async ({ app }) => {
+    const { page } = app;
+    await app.open();
+    await openTripDetail(app);
+    for (const [section, strip, height] of [
+      ['review', 'review-strip', 280],
+      ['similarTrips', 'similar-trips-strip', 270],
+    ] as const) {
+      const node = await scrollSectionIntoView(page, section);
+      const band = await node.getByTestId(`${strip}-band`).boundingBox();
+      const target = await node.getByTestId(strip).boundingBox();
+      expect(band?.height).toBeCloseTo(height, 0);
+      expect((target?.y ?? 0) - (band?.y ?? 0)).toBeCloseTo(10, 0);
+      expect((target?.y ?? 0) + (target?.height ?? 0)).toBeCloseTo(
+        (band?.y ?? 0) + height,
+        0,
+      );
+    }
+  });
+
   test('keeps both strips at their height, with nothing to tap, when their files are empty', { tag: '@data-files' }, async ({ app }) => {
     const { page } = app;
     await withDataFiles(page, { review: '[]', trips: '[]' });

@@ -1,7 +1,9 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
-import type { CardProps } from '../../catalogue';
-import { HomeStrip } from './HomeStrip';
+import { CardStrip } from '../../cards/CardStrip';
+import { catalogueLists, type CardProps } from '../../catalogue';
+import { SectionHeading } from '../../ui/SectionHeading';
+import { HOME_STRIP } from './homeStrip';
 import { PhotoCard, usePhotoCardLength, usePhotoCardSlot } from './PhotoCard';
 
 /** The lists of the photo strips, one per file of photo cards. */
@@ -36,14 +38,21 @@ const cardsByPriceSize = {
 export function PhotoStrip({ overline, onPhoto, topInset, list, priceSize }: PhotoStripProps) {
   const cardSize = usePhotoCardSlot();
   const itemLength = usePhotoCardLength();
+  const headingStyle = useMemo(() => ({ paddingTop: topInset }), [topInset]);
   return (
-    <HomeStrip
-      overline={overline}
-      title="DESTINATION"
-      onPhoto={onPhoto}
-      topInset={topInset}
+    <CardStrip
+      {...HOME_STRIP}
+      heading={
+        <SectionHeading
+          overline={overline}
+          title="DESTINATION"
+          onPhoto={onPhoto}
+          style={headingStyle}
+        />
+      }
       list={list}
-      rowHeight={250}
+      box={{ minHeight: 250 }}
+      boxTestID={`strip-row-${catalogueLists[list].file}`}
       Card={cardsByPriceSize[priceSize]}
       cardSize={cardSize}
       itemLength={itemLength}

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CardStrip } from '../../../cards/CardStrip';
 import { tapAreaCard } from '../../../cards/TapArea';
 import { palette } from '../../../theme/palette';
 import { sizes } from '../../../theme/spacing';
 import { Text } from '../../../ui/Text';
-import { DetailStrip } from '../DetailStrip';
 import { AttractionCard, useAttractionLength, useAttractionSlot } from './AttractionCard';
 
 const TappableAttractionCard = tapAreaCard(AttractionCard);
@@ -17,27 +17,29 @@ export function Attractions() {
   const slot = useAttractionSlot();
   const itemLength = useAttractionLength();
   return (
-    <>
-      {/* A section heading whose upper line is also bold. */}
-      <View style={styles.heading} accessibilityRole="header">
-        <Text variant="strong" style={styles.overline}>
-          TOP
-        </Text>
-        <Text variant="heading" style={styles.title}>
-          ATTRACTIONS
-        </Text>
-      </View>
-      <DetailStrip
-        list="attractions-strip-list"
-        Card={TappableAttractionCard}
-        height={230}
-        cardSize={slot}
-        itemLength={itemLength}
-        opens="Trips"
-        accessibilityLabel="Top attractions"
-        testID="attractions-strip"
-      />
-    </>
+    <CardStrip
+      heading={
+        // A section heading whose upper line is also bold.
+        <View style={styles.heading} accessibilityRole="header">
+          <Text variant="strong" style={styles.overline}>
+            TOP
+          </Text>
+          <Text variant="heading" style={styles.title}>
+            ATTRACTIONS
+          </Text>
+        </View>
+      }
+      list="attractions-strip-list"
+      box={{ minHeight: 230 }}
+      boxTestID="attractions-strip-box"
+      Card={TappableAttractionCard}
+      cardSize={slot}
+      itemLength={itemLength}
+      tap={{ opens: 'Trips', accessibilityLabel: 'Top attractions', testID: 'attractions-strip' }}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+    />
   );
 }
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { CardStrip } from '../../../cards/CardStrip';
 import { SectionHeading } from '../../../ui/SectionHeading';
 import { packageCardWidth, PACKAGE_STRIP_MARGINS } from '../../../cards/PackageCard';
-import { DetailStrip } from '../DetailStrip';
 import { StripPackageCard, usePackageSlotStyle } from './packageCards';
 import { useWindowSize } from '../../../ui/windowSize';
 
@@ -15,24 +15,30 @@ export function Packages() {
   const slot = usePackageSlotStyle('package');
   const itemLength = (packageCardWidth('package', width) ?? 0) + PACKAGE_STRIP_MARGINS;
   return (
-    <>
-      <SectionHeading
-        overline="BEST SELLING"
-        title="PACKAGES"
-        overlineSize={10}
-        style={styles.heading}
-      />
-      <DetailStrip
-        list="packages-strip-list"
-        Card={StripPackageCard}
-        height={280}
-        cardSize={slot}
-        itemLength={itemLength}
-        opens="TripDetail"
-        accessibilityLabel="Best selling packages"
-        testID="packages-strip"
-      />
-    </>
+    <CardStrip
+      heading={
+        <SectionHeading
+          overline="BEST SELLING"
+          title="PACKAGES"
+          overlineSize={10}
+          style={styles.heading}
+        />
+      }
+      list="packages-strip-list"
+      box={{ minHeight: 280 }}
+      boxTestID="packages-strip-box"
+      Card={StripPackageCard}
+      cardSize={slot}
+      itemLength={itemLength}
+      tap={{
+        opens: 'TripDetail',
+        accessibilityLabel: 'Best selling packages',
+        testID: 'packages-strip',
+      }}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+    />
   );
 }
 

@@ -1,4 +1,8 @@
-import { HomeStrip } from '../HomeStrip';
+import { StyleSheet } from 'react-native';
+
+import { CardStrip } from '../../../cards/CardStrip';
+import { SectionHeading } from '../../../ui/SectionHeading';
+import { HOME_STRIP } from '../homeStrip';
 import { OfferCard, useOfferCardLength, useOfferCardSlot } from './OfferCard';
 
 /** The "SPECIAL"/"OFFERS" strip of offer cards. */
@@ -6,16 +10,19 @@ export function SpecialOffersStrip() {
   const cardSize = useOfferCardSlot();
   const itemLength = useOfferCardLength();
   return (
-    <HomeStrip
-      overline="SPECIAL"
-      title="OFFERS"
-      onPhoto={false}
-      topInset={20}
+    <CardStrip
+      {...HOME_STRIP}
+      heading={<SectionHeading overline="SPECIAL" title="OFFERS" style={styles.heading} />}
       list="strip-list-special"
-      rowHeight={270}
+      box={{ minHeight: 270 }}
+      boxTestID="strip-row-special"
       Card={OfferCard}
       cardSize={cardSize}
       itemLength={itemLength}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { paddingTop: 20 },
+});

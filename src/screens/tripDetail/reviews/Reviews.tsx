@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { CardStrip } from '../../../cards/CardStrip';
 import { tapAreaCard } from '../../../cards/TapArea';
 import { SectionHeading } from '../../../ui/SectionHeading';
-import { CardStrip } from '../CardStrip';
 import { ReviewList } from './ReviewList';
 import { useReviewCardSize } from './reviewCardSize';
 
@@ -17,17 +17,21 @@ export function Reviews() {
   const { slotWidth } = useReviewCardSize();
   const cardSize = useMemo(() => ({ width: slotWidth, height: CARD_HEIGHT }), [slotWidth]);
   return (
-    <View>
-      <SectionHeading overline="TRIPS" title="REVIEWS" titleSize={15} style={styles.heading} />
-      <CardStrip
-        list="review-strip-list"
-        Card={ReviewCard}
-        height={STRIP_HEIGHT}
-        cardSize={cardSize}
-        accessibilityLabel="Trip reviews"
-        testID="review-strip"
-      />
-    </View>
+    <CardStrip
+      heading={
+        <SectionHeading overline="TRIPS" title="REVIEWS" titleSize={15} style={styles.heading} />
+      }
+      list="review-strip-list"
+      box={{ height: STRIP_HEIGHT }}
+      boxTestID="review-strip-band"
+      Card={ReviewCard}
+      cardSize={cardSize}
+      tap={{
+        opens: 'DestinationDetail',
+        accessibilityLabel: 'Trip reviews',
+        testID: 'review-strip',
+      }}
+    />
   );
 }
 

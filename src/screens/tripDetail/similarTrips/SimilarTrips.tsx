@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { CardStrip } from '../../../cards/CardStrip';
 import { SectionHeading } from '../../../ui/SectionHeading';
 import { StripPackageCard, usePackageSlotStyle } from '../../../cards/PackageCard';
-import { CardStrip } from '../CardStrip';
 
 const STRIP_HEIGHT = 270;
 
@@ -10,17 +10,19 @@ const STRIP_HEIGHT = 270;
 export function SimilarTrips() {
   const cardSize = usePackageSlotStyle('package');
   return (
-    <View>
-      <SectionHeading overline="SIMILAR" title="TRIPS" style={styles.heading} />
-      <CardStrip
-        list="similar-trips-strip-list"
-        Card={StripPackageCard}
-        height={STRIP_HEIGHT}
-        cardSize={cardSize}
-        accessibilityLabel="Similar trips"
-        testID="similar-trips-strip"
-      />
-    </View>
+    <CardStrip
+      heading={<SectionHeading overline="SIMILAR" title="TRIPS" style={styles.heading} />}
+      list="similar-trips-strip-list"
+      box={{ height: STRIP_HEIGHT }}
+      boxTestID="similar-trips-strip-band"
+      Card={StripPackageCard}
+      cardSize={cardSize}
+      tap={{
+        opens: 'DestinationDetail',
+        accessibilityLabel: 'Similar trips',
+        testID: 'similar-trips-strip',
+      }}
+    />
   );
 }
 
