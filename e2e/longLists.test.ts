@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { generatedRecords, withDataFiles } from './dataFiles';
 import { expect, test, type AppPage } from './fixtures';
 import { screenAtRest } from './settled';
+import { swipe } from './touch';
 
 /** Enough packages that a row placed a pixel off would end up far from its place. */
 const RECORDS = 3000;
@@ -107,6 +108,59 @@ test.describe('lists of thousands of packages', { tag: '@data-files' }, () => {
       await screenAtRest(page);
       await expect(page.getByTestId(`package-card-${RECORDS - 1}`)).toBeInViewport();
       await expect(page.getByText(`Package ${RECORDS}`, { exact: true })).toBeVisible();
+    });
+
+    test(`${list.screen}: flung down by a finger, the list comes to rest over cards, with a screen of them drawn beyond each edge`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      const scrolling = await openWithPackages(app, list);
+      const box = await scrolling.boundingBox();
+      if (!box) throw new Error('the list has no box');
+      const x = box.x + box.width / 2;
+      for (let fling = 0; fling < 4; fling += 1) {
+        await swipe(
+          page,
+          { x, y: box.y + box.height - 40 },
+          { x, y: box.y + 40 },
+          { durationMs: 120 },
+        );
+      }
+      await screenAtRest(page);
+      const height = box.height;
+      expect(
+        await scrolling.evaluate((element) => element.scrollTop),
+        'the flings moved the list more than two screens',
+      ).toBeGreaterThan(2 * height);
+      // The cards drawn around the window in one unbroken run of rows (the list's first cards,
+      // which stay drawn at its top, are not part of it): from a screen above its top edge to a
+      // screen below its bottom edge, so that the next fling starts over drawn cards.
+      const around = async () => {
+        const cards = await drawnCards(scrolling);
+        const row = cards[1]!.top - cards[0]!.top;
+        const at = cards.findIndex((card) => card.top <= 0 && card.top + row > 0);
+        if (at < 0) return { above: 0, below: 0 };
+        let first = at;
+        while (first > 0 && cards[first - 1]!.index === cards[first]!.index - 1) first -= 1;
+        let last = at;
+        while (last < cards.length - 1 && cards[last + 1]!.index === cards[last]!.index + 1)
+          last += 1;
+        return {
+          above: Math.round(-cards[first]!.top),
+          below: Math.round(cards[last]!.top + row - height),
+        };
+      };
+      await expect
+        .poll(
+          async () => {
+            const { above, below } = await around();
+            return Math.min(above, below) >= height
+              ? 'a screen or more'
+              : `${above} px above, ${below} px below`;
+          },
+          { message: 'cards drawn beyond the window' },
+        )
+        .toBe('a screen or more');
     });
   }
 });

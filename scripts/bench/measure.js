@@ -177,13 +177,24 @@ async function swipeUp(tab, x, from, to, steps = 12) {
   await tab.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** The time the page's main thread has spent running tasks since it was opened, ms. */
+async function mainThreadBusy(tab) {
+  const { metrics } = await tab.cdp.send('Performance.getMetrics');
+  const task = metrics.find((metric) => metric.name === 'TaskDuration');
+  return task ? task.value * 1000 : null;
+}
+
 /**
  * Scrolls the list with a finger for `ms` (swipes one after another, each flung on) and counts
- * the frames drawn meanwhile; then, once it has come to rest, looks for blank rows.
+ * the frames drawn meanwhile, with the time the page's main thread was busy over the same
+ * span (which moves less from run to run than the frames do); then, once it has come to
+ * rest, looks for blank rows.
  */
 async function scrollList(tab, ms) {
   const scroller = await listScroller(tab.page);
   if (!scroller) throw new Error('the Trips list has no scrolling element');
+  await tab.cdp.send('Performance.enable');
+  const busyBefore = await mainThreadBusy(tab);
   const counting = tab.page.evaluate((duration) => window.__bench.countFrames(duration), ms);
   const started = Date.now();
   let swipes = 0;
@@ -192,6 +203,8 @@ async function scrollList(tab, ms) {
     swipes += 1;
   }
   const counted = await counting;
+  const busyAfter = await mainThreadBusy(tab);
+  const busy = busyBefore == null || busyAfter == null ? null : busyAfter - busyBefore;
   // Come to rest: the fling ends and the list fills its window.
   let rest = await blankStretch(tab.page);
   for (let i = 0; i < 20; i += 1) {
@@ -203,7 +216,13 @@ async function scrollList(tab, ms) {
   }
   await settle(tab.page, 500);
   const blank = await blankStretch(tab.page);
-  return { ...counted, swipes, scrolled: blank ? blank.scrollTop - scroller.scrollTop : 0, blank };
+  return {
+    ...counted,
+    busy,
+    swipes,
+    scrolled: blank ? blank.scrollTop - scroller.scrollTop : 0,
+    blank,
+  };
 }
 
 /** Per Trips build and sample: time from the tap to the first card, the heap once shown, a scroll. */
@@ -704,9 +723,9 @@ async function idleFrames(browser, server, ms) {
 /**
  * CPU profiles of the slow moments, for finding what to fix: a cold load of the app until the
  * first Home card, and (when the Trips screen exists) the tap on "Trip" until the first card
- * of a large list. Resolves with { name: profile }.
+ * of a large list, then `scrollMs` of scrolling that list. Resolves with { name: profile }.
  */
-async function profiles(browser, { reference, trips }, recordProfile) {
+async function profiles(browser, { reference, trips }, recordProfile, scrollMs) {
   const result = {};
   let tab = await openTab(browser, reference);
   try {
@@ -725,6 +744,8 @@ async function profiles(browser, { reference, trips }, recordProfile) {
         await tapTrip(tab, ['tripsCard']);
         await tab.mark('tripsCard');
       });
+      await settle(tab.page, 1500);
+      result['trips-scroll'] = await recordProfile(tab, () => scrollList(tab, scrollMs));
     } catch (error) {
       if (!(error instanceof ScreenMissing)) throw error;
     } finally {

@@ -9,9 +9,10 @@
 // BENCH_SAMPLES (cold loads per build, default 5); BENCH_LIGHTHOUSE_RUNS (default 3);
 // BENCH_TAP_SAMPLES (cold loads per network, target and moment of the taps during the load,
 // default 1); BENCH_KEEP=1 keeps the temporary directory; BENCH_JSON=<file> also writes the
-// results; BENCH_PROFILE=<dir> also saves DevTools CPU profiles of a cold load and of opening
-// the 10,000-record Trips list there, and sums them up by source file; BENCH_FRAMES=<dir> saves
-// the frames drawn while Trips first opens. BENCH_ONLY=<groups> (comma-separated) measures
+// results; BENCH_PROFILE=<dir> also saves DevTools CPU profiles of a cold load, of opening
+// the 10,000-record Trips list and of scrolling it there, and sums them up by source file; BENCH_FRAMES=<dir> saves
+// the frames drawn while Trips first opens; BENCH_SCROLL_RUNS (scrolls of the 10,000-record
+// Trips list, each after its own opening, default 3). BENCH_ONLY=<groups> (comma-separated) measures
 // only some figures and builds only what they need: startup (JS before Home answers, first
 // card, first tap, 1,000 records per strip, the stack floor), trips, detail, taps (tap "Trip"
 // → title, median of 20), loadtaps (taps during the load), white (the white title bar as Trips
@@ -37,8 +38,10 @@ const ws = require('./workspace');
 
 const SOURCE = process.env.BENCH_SOURCE === 'worktree' ? 'worktree' : 'head';
 const SAMPLES = Number(process.env.BENCH_SAMPLES || 5);
-// Opening 10,000 records is the slowest step: fewer samples keep the run within ten minutes.
-const TRIPS_SAMPLES = Math.min(SAMPLES, 3);
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS || 3);
+// Opening 10,000 records is the slowest step: fewer samples keep the run within ten minutes,
+// unless more scrolls are asked for (each scroll follows an opening of its own).
+const TRIPS_SAMPLES = Math.max(Math.min(SAMPLES, 3), SCROLL_RUNS);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
 const TRIP_TAPS = 20;
 const TAP_SAMPLES = Number(process.env.BENCH_TAP_SAMPLES || 1);
@@ -363,7 +366,7 @@ async function main() {
           { name: 'trips10k', server: servers.trips10k, scroll: true },
         ],
         TRIPS_SAMPLES,
-        { scrollRuns: 3, scrollMs: SCROLL_MS },
+        { scrollRuns: SCROLL_RUNS, scrollMs: SCROLL_MS },
       );
       raw.trips = trips;
       if (trips.missing) {
@@ -426,6 +429,15 @@ async function main() {
           '≥ 90 % median',
           frames >= 0.9 * expected,
         ]);
+        const busy = scrolls.map((s) => s.busy).filter((ms) => ms != null);
+        if (busy.length > 0) {
+          const perPixels = scrolls
+            .filter((s) => s.busy != null && s.scrolled > 0)
+            .map((s) => (s.busy / s.scrolled) * 1000);
+          notes.push(
+            `Scrolling 10,000 Trips: the page's main thread ran tasks for ${fmtMs(median(busy))} of ${SCROLL_MS / 1000} s, median (runs: ${busy.map((ms) => Math.round(ms)).join(', ')} ms)${perPixels.length ? `, ${fmtMs(median(perPixels))} per 1,000 px scrolled` : ''}.`,
+          );
+        }
         const blanks = scrolls.map((s) => s.blank);
         const worst = Math.max(...blanks.map((b) => (b ? b.largestGap : Infinity)));
         const rowHeight = blanks[0] ? blanks[0].rowHeight : 0;
@@ -617,10 +629,12 @@ async function main() {
         browser,
         { reference: servers.reference, trips: servers.trips10k },
         recordProfile,
+        SCROLL_MS,
       );
       const locators = {
         'cold-load': createLocator(out.reference),
         'trips-open': createLocator(out.trips10k),
+        'trips-scroll': createLocator(out.trips10k),
       };
       for (const [name, profile] of Object.entries(recorded)) {
         const file = saveProfile(dirOut, name, profile);

@@ -18,6 +18,15 @@ const cards: Record<AreaVariant, ComponentType<CardProps<'trips'>>> = {
 };
 
 /**
+ * In a browser the list keeps two screens' worth of cards above and below the visible ones
+ * (a window of five screens, against seven for other lists): each row of these tall cards is
+ * costly for the browser to draw, and with fewer rows drawn ahead the page spends about a tenth
+ * less per distance scrolled (docs/performance-notes.md has the figures). Phones keep the
+ * default window.
+ */
+const windowOnWeb = Platform.OS === 'web' ? { windowSize: 5 } : null;
+
+/**
  * In a browser every card of a variant has the same height (texts keep to one line each and the
  * page's text size is fixed), so the list places its rows by arithmetic instead of measuring
  * each one as it is drawn: scrolling thousands of records then draws about a tenth more
@@ -74,6 +83,7 @@ export function PackageArea({
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps={underField ? 'handled' : undefined}
         initialNumToRender={FIRST_CARDS}
+        {...windowOnWeb}
         getItemLayout={rowsByArithmetic && rowLength != null ? rowLayout : undefined}
         cardsAfterFirstFrame
       />
