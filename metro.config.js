@@ -9,12 +9,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { ensureIconFonts } = require('./scripts/iconFonts');
 const { ensureMapLibraryFiles } = require('./scripts/mapLibraryFiles');
 const { ensureTextFonts } = require('./scripts/textFonts');
+const { ensureWebImages } = require('./scripts/webImages');
 
 // The cut icon fonts and glyph maps are made files (assets/icon-fonts/, not committed): every
 // bundle, for the web or the phones, in the development server or an export, has them fresh.
 ensureIconFonts(__dirname);
 // So are the web build's text fonts cut to the Latin characters (assets/text-fonts/).
 ensureTextFonts(__dirname);
+// And the web build's copy of Home's background in fewer bytes (assets/web-images/).
+ensureWebImages(__dirname);
 // And the web map's worker and stylesheet, copied from the installed library into public/.
 ensureMapLibraryFiles(__dirname);
 

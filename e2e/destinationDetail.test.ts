@@ -118,7 +118,7 @@ test.describe('destination detail', () => {
     await strip.scrollIntoViewIfNeeded();
     const card = strip.getByTestId('attraction-card-0');
     await expect(card).toBeVisible();
-    expect((await box(card.locator('[data-expoimage]').first())).width).toBeCloseTo(360 / 2.8, 0);
+    expect((await box(card.getByTestId('photo').first())).width).toBeCloseTo(360 / 2.8, 0);
     // 230 high, or taller where a description wraps onto more lines than the card's own room.
     expect((await box(page.getByTestId('attractions-strip-box'))).height).toBeGreaterThanOrEqual(
       229.5,

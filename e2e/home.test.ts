@@ -4,6 +4,7 @@ import { withDataFiles } from './dataFiles';
 import { expect, test } from './fixtures';
 import { screenAtRest } from './settled';
 import { box, style } from './geometry';
+import { servedBuildUrl } from './offlineWorker';
 
 type Point = { x: number; y: number };
 
@@ -52,7 +53,7 @@ test.describe('home tab', () => {
     const trending = page.getByTestId('strip-row-trending');
     const photoCard = trending.getByTestId('photo-card-0');
     expect((await box(photoCard)).width).toBeCloseTo(144, 0);
-    expect((await box(photoCard.locator('[data-expoimage]').first())).height).toBeCloseTo(140, 0);
+    expect((await box(photoCard.getByTestId('photo').first())).height).toBeCloseTo(140, 0);
     expect(await style(photoCard, 'border-radius')).toBe('10px');
     expect(await style(photoCard, 'box-shadow')).not.toBe('none');
     expect((await box(trending)).height).toBeCloseTo(250, 0);
@@ -60,7 +61,7 @@ test.describe('home tab', () => {
     expect((await box(page.getByTestId('strip-row-special'))).height).toBeCloseTo(270, 0);
 
     const themeCard = page.getByTestId('theme-card-0');
-    const circlePhoto = themeCard.locator('[data-expoimage]').first();
+    const circlePhoto = themeCard.getByTestId('photo').first();
     const circle = await box(circlePhoto);
     expect(circle.width).toBeCloseTo(80, 0);
     expect(circle.height).toBeCloseTo(80, 0);
@@ -90,6 +91,35 @@ test.describe('home tab', () => {
 
     const offer = page.getByTestId('strip-row-special').getByTestId('offer-card-0');
     expect((await box(offer)).width).toBeCloseTo(360 / 1.3, 0);
+  });
+
+  test('a remote photo fades in over its placeholder once it has loaded, covering its box', async ({
+    app,
+    context,
+  }) => {
+    const { page } = app;
+    // Every remote photo is answered with the build's square icon, once the test lets it through.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(
+      (url) => url.protocol === 'https:',
+      async (route) => {
+        await held;
+        const picture = await route.fetch({ url: `${servedBuildUrl()}/icons/icon-512.png` });
+        await route.fulfill({ response: picture });
+      },
+    );
+    await app.open('/');
+    const circle = page.getByTestId('theme-card-0').getByTestId('photo').first();
+    const picture = circle.locator('img');
+    await expect(picture).toBeAttached();
+    // Until it has loaded, the box shows the circular photos' placeholder and nothing over it.
+    expect(await style(circle, 'background-color')).toBe('rgb(57, 64, 91)');
+    expect(await style(picture, 'opacity')).toBe('0');
+    release();
+    await expect.poll(() => style(picture, 'opacity')).toBe('1');
+    expect(await style(picture, 'object-fit')).toBe('cover');
+    expect(await box(picture)).toEqual(await box(circle));
   });
 
   test('the background picture scrolls away with the page', async ({ app }) => {

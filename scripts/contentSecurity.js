@@ -7,11 +7,10 @@
 // also come from blob:. The export itself inlines a few pieces in every page (the hydration
 // flag script, the reset, stylesheet and font-face styles, and the style attributes of the
 // screen rendered at build time): each is allowed by its own hash, page by page, and nothing
-// else inline runs or applies. Two libraries add style elements of their own as the app starts,
-// allowed by their hashes too: expo-image its transition styles, Reanimated empty ones that it
-// fills through the style sheet's methods (which the policy does not govern).
+// else inline runs or applies. Reanimated adds empty style elements as the app starts, allowed
+// by their hash too: it fills them through the style sheet's methods (which the policy does not
+// govern).
 const crypto = require('crypto');
-const fs = require('fs');
 
 /** The host of the map's tiles (src/config/mapTiles.ts). */
 const MAP_HOSTS = ['https://tile.openstreetmap.org'];
@@ -32,16 +31,8 @@ const BASE_POLICY = {
   'form-action': ["'self'"],
 };
 
-/** The text of expo-image's own style element, as its web code writes it. */
-function expoImageStyles() {
-  const source = fs.readFileSync(require.resolve('expo-image/src/web/imageStyles.tsx'), 'utf8');
-  const text = /const style = `([^`$]*)`;/.exec(source);
-  if (!text) throw new Error("expo-image's style text was not found where it used to be");
-  return text[1];
-}
-
 /** The style elements that libraries add to every page at run time. */
-const RUNTIME_STYLES = ['', expoImageStyles()];
+const RUNTIME_STYLES = [''];
 
 const ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 

@@ -46,11 +46,8 @@ describe('the web pages’ content security policy', () => {
       "'self'",
       hash(' globalThis.__EXPO_ROUTER_HYDRATE__=true;'),
     ]);
-    // Beside the page's own, the styles libraries add at run time (Reanimated's start empty).
-    expect(policy['style-src-elem']).toEqual(
-      expect.arrayContaining(["'self'", hash('body { margin: 0; }'), hash('')]),
-    );
-    expect(policy['style-src-elem']).toHaveLength(4);
+    // Beside the page's own, the one style a library adds at run time (Reanimated's, empty).
+    expect(policy['style-src-elem']).toEqual(["'self'", hash('body { margin: 0; }'), hash('')]);
     // Attribute values as the browser reads them, each once.
     expect(policy['style-src-attr']).toEqual([
       "'unsafe-hashes'",

@@ -1,6 +1,8 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Platform, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
+import { isFetchablePhotoAddress, PHOTO_FADE_MS } from './photoAddress';
+
 export type PhotoProps = {
   /** A remote address, or a picture that ships with the app (`require(...)`). */
   source: string | ImageSource | number;
@@ -10,15 +12,6 @@ export type PhotoProps = {
   /** Read by screen readers; decorative photos leave it out. */
   accessibilityLabel?: string;
 };
-
-/**
- * Whether a remote photo address may be fetched: https, a host, and no user name or password in
- * it. Data files are written by hand, so anything else they hold (plain http, a file on the
- * device, an address with credentials) is never requested: its box keeps its placeholder.
- */
-function isFetchablePhotoAddress(address: string): boolean {
-  return /^https:\/\/[^/?#@\s\\]+(?:[/?#]|$)/i.test(address);
-}
 
 /**
  * What the picture is drawn from: a remote address only when it may be fetched. Pictures that
@@ -38,7 +31,7 @@ export function Photo({ source, placeholderColor, style, accessibilityLabel }: P
     <Image
       source={imageSource}
       contentFit="cover"
-      transition={150}
+      transition={PHOTO_FADE_MS}
       style={[
         styles.photo,
         placeholderColor != null && { backgroundColor: placeholderColor },
