@@ -320,3 +320,71 @@ test.describe('a tap before any of the app has run is acted on once it has', () 
     }
   }
 });
+
+/** Where the middle of `target` is, for a finger. */
+async function middleOf(target: Locator) {
+  const { x, y, width, height } = await box(target);
+  return { x: x + width / 2, y: y + height / 2 };
+}
+
+type LoadRoad = {
+  name: string;
+  /** Taps, from Home, what opens the screen; returns once the screen is asked for. */
+  open: (page: Page) => Promise<void>;
+  /** The address of the screen it opens, and what shows once it has. */
+  opens: string;
+  shows: (page: Page) => Locator;
+  /** Whether the side menu is open on Home once back: its entries leave it open under them. */
+  menuOpenAfter: boolean;
+};
+
+const LOAD_ROADS: LoadRoad[] = [
+  {
+    name: 'a theme card',
+    open: async (page) => {
+      await tapsAt(page, await middleOf(stripCard(page, 'trip', 'theme-card-0')), [0], 60);
+    },
+    opens: screenPaths.Destinations,
+    shows: (page) => page.getByTestId('destination-screen'),
+    menuOpenAfter: false,
+  },
+  {
+    name: 'the side menu\'s "Trip Detail"',
+    open: async (page) => {
+      await tapsAt(page, await middleOf(page.getByRole('button', { name: 'Open menu' })), [0], 60);
+      const entry = page.getByTestId('side-menu').getByRole('button', { name: 'Trip Detail' });
+      await expect(entry).toBeInViewport({ ratio: 1 });
+      await tapsAt(page, await middleOf(entry), [0], 60);
+    },
+    opens: screenPaths.TripDetail,
+    shows: (page) => page.getByTestId('trip-detail-body'),
+    menuOpenAfter: true,
+  },
+];
+
+// A screen the app opens while it is still starting sits above Home in the browser's history as
+// it does later: the browser's back shows Home again, as it was when the screen opened.
+test.describe('a screen opened while the page loads is left by the browser back to Home', () => {
+  for (const road of LOAD_ROADS) {
+    for (const tapAt of [300, 900, 1500]) {
+      test(`${road.name}, ${tapAt} ms after Home is painted`, async ({ app }) => {
+        const { page } = app;
+        const card = stripCard(page, 'trip', 'theme-card-0');
+        const cdp = await loadSlowly(page, '/', card);
+        const paintedAt = Date.now();
+        await untilMs(paintedAt + tapAt);
+        await road.open(page);
+        await expect(page).toHaveURL(new RegExp(`${road.opens}$`));
+        await expect(road.shows(page)).toBeVisible();
+        await page.goBack();
+        await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+        await expect(road.shows(page)).not.toBeVisible();
+        await expect(card).toBeVisible();
+        const menuHeader = page.getByTestId('side-menu').getByText('Orrin Castell');
+        if (road.menuOpenAfter) await expect(menuHeader).toBeInViewport({ ratio: 1 });
+        else await expect(menuHeader).not.toBeInViewport();
+        await cdp.detach();
+      });
+    }
+  }
+});
