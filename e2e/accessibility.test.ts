@@ -1,6 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
-import { join } from 'path';
 
 import { expect, test, type AppPage } from './fixtures';
 import { screenAtRest } from './settled';
@@ -175,13 +174,6 @@ async function unnamedControls(page: Page): Promise<string[]> {
 }
 
 async function check(page: Page, testInfo: TestInfo, what: string): Promise<void> {
-  const slug = what
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-  await page.screenshot({
-    path: join(__dirname, '..', 'e2e-results', 'screenshots', `a11y-${slug}.png`),
-  });
   expect(await scan(page, testInfo, what), `${what}: serious or critical axe findings`).toEqual([]);
   expect(
     await unnamedControls(page),

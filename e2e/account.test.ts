@@ -26,17 +26,14 @@ test.describe('account screens', () => {
     await page.getByTestId('side-menu').getByRole('button', { name: 'Sign In' }).click();
     await expect(page.getByText('We stay for you')).toBeVisible();
     await screenAtRest(page);
-    await app.shot('account-sign-in');
 
     await page.getByRole('link', { name: 'Forgot password?' }).click();
     await expect(page.getByText('Via SMS')).toBeVisible();
     await screenAtRest(page);
-    await app.shot('account-forgot');
 
     await page.getByRole('button', { name: 'SEND' }).click();
     await expect(page.getByText('PASSWORD RESET SUCCESSFULL')).toBeVisible();
     await screenAtRest(page);
-    await app.shot('account-success');
     await page.getByRole('button', { name: 'LOG IN' }).click();
     await expect(page.getByText('Via SMS')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).last().click();
@@ -45,17 +42,14 @@ test.describe('account screens', () => {
     await page.getByRole('link', { name: 'New to Voyella ? SignUp' }).click();
     await expect(page.getByText('Already have an Account?')).toBeVisible();
     await screenAtRest(page);
-    await app.shot('account-register');
 
     await page.getByRole('button', { name: 'REGISTER' }).click();
     await expect(page.getByText('RECOVERY CODE', { exact: true })).toBeVisible();
     await screenAtRest(page);
-    await app.shot('account-otp');
 
     await page.getByRole('button', { name: 'SEND' }).click();
     await expect(page.getByText('Congratulations')).toBeVisible();
     await screenAtRest(page);
-    await app.shot('account-congratulation');
   });
 
   test('the picture fills the screen under the bar and the status-bar area', async ({ app }) => {
@@ -87,7 +81,6 @@ test.describe('account screens', () => {
     await page.mouse.move(180, 200);
     await page.mouse.wheel(0, 600);
     await expect(logIn).toBeInViewport({ ratio: 1 });
-    await app.shot('account-register-keyboard');
 
     // The picture has neither moved nor been rescaled, and the bar stayed at the top.
     expect(await box(page, 'account-backdrop')).toEqual(before);

@@ -52,10 +52,6 @@ test('"VOYELLA" in the main frame is drawn from the bold file, registered at wei
   expect(boldRules.filter((rule) => rule.range !== '')).toEqual([
     expect.objectContaining({ src: expect.stringMatching(/Cinzel_700Bold\.[0-9a-f]+\.ttf/) }),
   ]);
-  await page.screenshot({
-    path: 'e2e-results/screenshots/brand-face.png',
-    clip: { x: 0, y: 0, width: 360, height: 60 },
-  });
 });
 
 test('the page rendered at build time registers the bold face in its head', async ({ page }) => {

@@ -28,7 +28,6 @@ test.describe('About', () => {
     await openFromMenu(page, 'About');
     await expect(page.getByText('ABOUT US')).toBeVisible();
     await screenAtRest(page);
-    await app.shot('company-about');
 
     const bar = await page.getByRole('button', { name: 'Back' }).boundingBox();
     const banner = await boxOf(page, 'about-banner');
@@ -51,7 +50,6 @@ test.describe('Contact', () => {
     await openFromMenu(page, 'Contact');
     await expect(page.getByText('Get in Touch with  us')).toBeVisible();
     await screenAtRest(page);
-    await app.shot('company-contact');
 
     const banner = await boxOf(page, 'contact-banner');
     const card = await boxOf(page, 'contact-card');
@@ -71,7 +69,6 @@ test.describe('Contact', () => {
     await expect(page.getByText('+01 12345678982 / +019874658231')).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('button', { name: 'Back' })).toBeInViewport({ ratio: 1 });
     await screenAtRest(page);
-    await app.shot('company-contact-details');
   });
 
   test('the message box stays five lines high and scrolls inside', async ({ app }) => {
@@ -99,7 +96,6 @@ test.describe('Contact', () => {
     const dialog = page.getByTestId('sent-dialog');
     await expect(dialog.getByText('Your mail has been sent')).toBeVisible();
     await screenAtRest(page);
-    await app.shot('company-sent-dialog');
 
     const box = await boxOf(page, 'sent-dialog');
     expect(box).toEqual({ x: 20, y: (740 - 280) / 2, width: 320, height: 280 });

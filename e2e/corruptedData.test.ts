@@ -115,7 +115,6 @@ test.describe('corrupted data files', { tag: '@data-files' }, () => {
     const placeholder = await trending.getByTestId('error-placeholder').boundingBox();
     expect(placeholder?.width).toBeGreaterThan(200);
     expect(placeholder?.height).toBeGreaterThan(100);
-    await app.shot('corrupted-home-trending');
     // The strip still leads to the destination detail.
     await page.getByText('TRENDING', { exact: true }).click();
     await expect(page.getByText('GREECE', { exact: true })).toBeVisible();
@@ -132,7 +131,6 @@ test.describe('corrupted data files', { tag: '@data-files' }, () => {
     await screenAtRest(page);
     await expect(page.locator('[data-testid^="destination-cell-"]')).toHaveCount(0);
     await expect(visiblePlaceholders(page)).toHaveCount(0);
-    await app.shot('corrupted-destinations');
 
     // Back on Home, then the Favourites from the bottom bar: the grid is empty, the tours tab
     // shows the packages with their two placeholders.
@@ -148,7 +146,6 @@ test.describe('corrupted data files', { tag: '@data-files' }, () => {
     await expect.poll(() => slots(tours, 'package-card-')).toEqual(TRIP_SLOTS);
     await expect(tours).toBeInViewport({ ratio: 0.9 });
     await screenAtRest(page);
-    await app.shot('corrupted-favorite-tours');
   });
 
   test('Trips and Search: a placeholder in the slot of each bad record', async ({ app }) => {
@@ -159,7 +156,6 @@ test.describe('corrupted data files', { tag: '@data-files' }, () => {
     await expect.poll(() => slots(trips, 'package-card-')).toEqual(TRIP_SLOTS);
     await expect(visiblePlaceholders(page)).toHaveCount(2);
     await expect(page.getByText('ITALY', { exact: true })).toBeVisible();
-    await app.shot('corrupted-trips');
     // The list still opens the trip detail, from a card and from a placeholder.
     await trips.getByTestId('error-placeholder').first().click();
     await expect(page.getByText('Dolomoties center - based Cycling')).toBeVisible();
@@ -172,7 +168,6 @@ test.describe('corrupted data files', { tag: '@data-files' }, () => {
     await expect.poll(() => slots(search, 'package-card-')).toEqual(TRIP_SLOTS);
     await page.getByLabel('Search here').fill('Porto');
     await expect.poll(() => slots(search, 'package-card-')).toEqual(TRIP_SLOTS);
-    await app.shot('corrupted-search');
   });
 
   test('Destination detail: the attractions strip is one placeholder, packages show theirs', async ({
@@ -185,13 +180,11 @@ test.describe('corrupted data files', { tag: '@data-files' }, () => {
     await expect(page.getByText('GREECE', { exact: true })).toBeVisible();
     const packages = page.getByTestId('packages-strip-box');
     await expect.poll(() => slots(packages, 'package-card-')).toEqual(TRIP_SLOTS);
-    await app.shot('corrupted-detail-packages');
     const attractions = page.getByTestId('attractions-strip-box');
     await attractions.scrollIntoViewIfNeeded();
     await expect(attractions.getByTestId('error-placeholder')).toHaveCount(1);
     await expect(attractions.locator('[data-testid^="attraction-card-"]')).toHaveCount(0);
     await expect(page.getByText('By Train')).toBeAttached();
-    await app.shot('corrupted-detail-attractions');
   });
 
   test('Trip detail: similar trips show the placeholders, the reviews are whole', async ({
@@ -209,7 +202,6 @@ test.describe('corrupted data files', { tag: '@data-files' }, () => {
       page.getByTestId('review-strip-band').getByTestId('error-placeholder'),
     ).toHaveCount(0);
     await expect(similar).toBeInViewport();
-    await app.shot('corrupted-tripdetail-similar');
   });
 
   test('Dashboard: the Trips page shows the placeholders, the people pages are whole', async ({
@@ -220,13 +212,11 @@ test.describe('corrupted data files', { tag: '@data-files' }, () => {
     await fromSideMenu(page, 'Dashboard');
     const dashboardTrips = page.getByTestId('dashboard-trips-list');
     await expect.poll(() => slots(dashboardTrips, 'package-card-')).toEqual(TRIP_SLOTS);
-    await app.shot('corrupted-dashboard-trips');
     await page.getByRole('tab', { name: 'Followers' }).click();
     const followers = page.getByTestId('follower-list');
     await expect(followers.getByRole('button', { name: /^FOLLOW / }).first()).toBeInViewport();
     await screenAtRest(page);
     await expect(followers.getByTestId('error-placeholder')).toHaveCount(0);
-    await app.shot('corrupted-dashboard-followers');
   });
 
   test('a strip whose file is not JSON shows one placeholder as tall as its cards', async ({
@@ -247,7 +237,6 @@ test.describe('corrupted data files', { tag: '@data-files' }, () => {
       expect(placeholder.height).toBeGreaterThan((await bounds(box)).height - 40);
       expect(placeholder.width).toBeGreaterThan(100);
     }
-    await app.shot('corrupted-detail-malformed-strips');
 
     await page.goBack();
     await fromSideMenu(page, 'Trip Detail');
@@ -256,7 +245,6 @@ test.describe('corrupted data files', { tag: '@data-files' }, () => {
     await expect(similar.getByTestId('error-placeholder')).toHaveCount(1);
     const placeholder = await bounds(similar.getByTestId('error-placeholder'));
     expect(placeholder.height).toBeGreaterThan((await bounds(similar)).height - 40);
-    await app.shot('corrupted-tripdetail-malformed-strip');
   });
 
   test('long, Arabic, Chinese and emoji texts and photos that are no address', async ({ app }) => {
@@ -291,7 +279,6 @@ test.describe('corrupted data files', { tag: '@data-files' }, () => {
       [adventure.x + 5, adventure.y + adventure.height / 2],
     );
     expect(top).toBe('TOP ADVENTURE');
-    await app.shot('corrupted-home-long-texts');
 
     await page.getByTestId('bottom-bar').getByRole('link', { name: 'Trip' }).click();
     const trips = page.getByTestId('trips-list');
@@ -299,7 +286,6 @@ test.describe('corrupted data files', { tag: '@data-files' }, () => {
       .poll(() => slots(trips, 'package-card-'))
       .toEqual(['package-card-0', 'package-card-1', 'package-card-2', 'package-card-3']);
     await expect(trips.getByText('长城一日游与北京烤鸭')).toBeAttached();
-    await app.shot('corrupted-trips-long-texts');
     await page.goBack();
 
     await fromSideMenu(page, 'Dashboard');
@@ -307,7 +293,6 @@ test.describe('corrupted data files', { tag: '@data-files' }, () => {
     const followers = page.getByTestId('follower-list');
     await expect(followers.getByText('🏝️ Beach 👨‍👩‍👧‍👦 👋🏽 🇯🇵').first()).toBeInViewport();
     await screenAtRest(page);
-    await app.shot('corrupted-followers-long-texts');
   });
 
   test('10,000 packages: the list shows at once and builds only what is near the screen', async ({
@@ -348,6 +333,5 @@ test.describe('corrupted data files', { tag: '@data-files' }, () => {
         { timeout: 15_000 * TIME_SCALE },
       )
       .toBeGreaterThan(0);
-    await app.shot('corrupted-trips-many');
   });
 });

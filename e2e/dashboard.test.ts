@@ -38,7 +38,6 @@ test.describe('dashboard', () => {
     await openDashboard(app);
     expect(await headerBottom(app)).toBeCloseTo(EXPANDED, 0);
     await screenAtRest(page);
-    await app.shot('dashboard-trips');
 
     await page.getByRole('tab', { name: 'Followers' }).click();
     await expect.poll(() => selectedTab(app)).toBe('Followers');
@@ -49,13 +48,11 @@ test.describe('dashboard', () => {
         .or(page.getByTestId('follower-list').getByPlaceholder('Fine your Destinations')),
     ).toBeInViewport();
     await screenAtRest(page);
-    await app.shot('dashboard-followers');
 
     const pill = firstFollowPill(page);
     await pill.click();
     await expect(page.getByText('Remove Follower?')).toBeVisible();
     await screenAtRest(page);
-    await app.shot('dashboard-dialog');
     await page.getByRole('button', { name: 'Remove' }).click();
     await expect(page.getByText('Remove Follower?')).toBeHidden();
     await pill.click();
@@ -74,7 +71,6 @@ test.describe('dashboard', () => {
     await page.getByRole('tab', { name: 'Following' }).click();
     await expect.poll(() => selectedTab(app)).toBe('Following');
     await screenAtRest(page);
-    await app.shot('dashboard-following');
   });
 
   test('collapses to the pinned bar with the tab bar, whose tabs still work', async ({ app }) => {
@@ -91,7 +87,6 @@ test.describe('dashboard', () => {
     await screenAtRest(page);
     expect(await headerBottom(app)).toBeCloseTo(TOOLBAR + TAB_BAR, 0);
     await expect(page.getByTestId('dashboard-tabs')).toBeInViewport();
-    await app.shot('dashboard-collapsed');
 
     // The pinned tabs still switch pages, and the page shown meets the pinned bar.
     await page.getByRole('tab', { name: 'Following' }).click();
@@ -101,7 +96,6 @@ test.describe('dashboard', () => {
     const search = await page.getByTestId('following-list').getByRole('textbox').boundingBox();
     expect(search!.y).toBeGreaterThan(TOOLBAR + TAB_BAR);
     expect(search!.y).toBeLessThan(TOOLBAR + TAB_BAR + 40);
-    await app.shot('dashboard-collapsed-following');
 
     // Back at the top of the page, the full header returns.
     await page.mouse.move(180, 500);

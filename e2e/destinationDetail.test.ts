@@ -40,7 +40,6 @@ test.describe('destination detail', () => {
     const heart = page.getByTestId('detail-heart');
     await expect(page.getByTestId('packages-strip').getByTestId('package-card-0')).toBeVisible();
     await screenAtRest(page);
-    await app.shot('destination-detail-expanded');
 
     const open = await box(header);
     expect(open.y).toBeCloseTo(0, 0);
@@ -61,7 +60,6 @@ test.describe('destination detail', () => {
     await expect(heart).toBeInViewport();
     // The header block has faded into the brand colour.
     expect(await shownOpacity(page.getByText('GREECE', { exact: true }))).toBeLessThan(0.05);
-    await app.shot('destination-detail-collapsed');
 
     await scrollTo(body, 0);
     await screenAtRest(page);
@@ -153,7 +151,6 @@ test.describe('destination detail', () => {
     await page.touchscreen.tap(20, row.y + 100);
     await screenAtRest(page);
     expect(path(app)).toBe('/destination');
-    await app.shot('destination-detail-short-row');
   });
 
   test('the end of the page: the reach section', async ({ app }) => {
@@ -165,6 +162,5 @@ test.describe('destination detail', () => {
     const last = await box(page.getByTestId('reach-By Cruise'));
     expect(last.x).toBeCloseTo(15, 0);
     expect(last.width).toBeCloseTo(330, 0);
-    await app.shot('destination-detail-end');
   });
 });

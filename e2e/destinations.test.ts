@@ -18,7 +18,6 @@ test.describe('destinations', () => {
     await openDestinations(app);
     await expect(page.getByTestId('destination-card-3')).toBeVisible();
     await screenAtRest(page);
-    await app.shot('destination-grid');
 
     const cells = await Promise.all(
       [0, 1, 2].map((i) => box(page.getByTestId(`destination-cell-${i}`))),
@@ -75,7 +74,6 @@ test.describe('destinations', () => {
     expect(cellAfter.y).toBeCloseTo(cellBefore.y, -1);
     const after = await pictureBox();
     expect(after.y).toBe(before.y);
-    await app.shot('destination-grid-scrolled');
   });
 
   test('an odd number of records leaves the right cell of the last row empty', { tag: '@data-files' }, async ({ app }) => {

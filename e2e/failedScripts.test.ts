@@ -55,7 +55,6 @@ test.describe('a script of the page that fails to load', () => {
       await expectHomeLook(page);
       expect(await page.locator('html[data-hydrated]').count()).toBe(0);
       expect(errors).toEqual([]);
-      await page.screenshot({ path: `e2e-results/screenshots/failed-script-${failed}.png` });
 
       await notice.getByRole('button', { name: 'Try again' }).click();
       await waitForHydration(page);
@@ -81,7 +80,6 @@ test.describe('a script of the page that fails to load', () => {
     const notice = page.getByTestId('app-failed');
     await expect(notice).toBeVisible();
     await expect(notice.getByRole('alert')).toContainText('Something went wrong');
-    await app.shot('failed-screen-script');
     await context.unrouteAll({ behavior: 'wait' });
     await notice.getByRole('button', { name: 'Try again' }).click();
     await waitForHydration(page);

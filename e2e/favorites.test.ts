@@ -28,7 +28,6 @@ test.describe('Favourites screen', () => {
     const { page } = app;
     await openFavorites(app);
     await screenAtRest(page);
-    await app.shot('favorite-destinations');
     await expectSelected(page, 'DESIGNATION');
 
     const first = await box(tab(page, 'DESIGNATION'));
@@ -66,7 +65,6 @@ test.describe('Favourites screen', () => {
       page.getByTestId('favorite-tours').getByText('Swiss Alps Explorer'),
     ).toBeInViewport();
     await screenAtRest(page);
-    await app.shot('favorite-tours');
     await tab(page, 'DESIGNATION').click();
     await expectSelected(page, 'DESIGNATION');
     await expect(page.getByTestId('favorite-destination-cell-0')).toBeInViewport();

@@ -1,11 +1,7 @@
 import { test as base, expect as baseExpect, type Page } from '@playwright/test';
-import { mkdirSync } from 'fs';
-import { join } from 'path';
 
 import { appBaseUrl } from './builds';
 import { EXPECT_TIMEOUT_MS, TEST_TIMEOUT_MS } from './timeouts';
-
-const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
 
 /** Expect with the timeout the run's calibration gave this machine. */
 export const expect = baseExpect.configure({ timeout: EXPECT_TIMEOUT_MS });
@@ -16,8 +12,6 @@ export type AppPage = {
   consoleLines: string[];
   /** Opens the app at its first screen and waits for the main frame. */
   open(path?: string): Promise<void>;
-  /** Saves a screenshot under e2e-results/screenshots/. */
-  shot(name: string): Promise<void>;
 };
 
 /**
@@ -62,10 +56,6 @@ export const test = base.extend<{ app: AppPage; scaledTimeout: void }>({
         await waitForHydration(page);
         await expect(page.getByTestId('main-frame')).toBeAttached();
         if (path === '/') await expect(page.getByText('VOYELLA').first()).toBeVisible();
-      },
-      async shot(name) {
-        mkdirSync(SHOTS, { recursive: true });
-        await page.screenshot({ path: join(SHOTS, `${name}.png`) });
       },
     };
     await provide(app);

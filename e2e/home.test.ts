@@ -45,7 +45,6 @@ test.describe('home tab', () => {
     await app.open();
     await expect(page.getByTestId('photo-card-0').first()).toBeVisible();
     await screenAtRest(page);
-    await app.shot('home-top');
 
     const search = await box(page.getByLabel('Destinations, Themes & Categories').locator('..'));
     expect(search.x).toBeCloseTo(20, 0);
@@ -136,7 +135,6 @@ test.describe('home tab', () => {
     await screenAtRest(page);
     const after = await box(picture);
     expect(after.y).toBeLessThan(before.y - 200);
-    await app.shot('home-scrolled');
     // Nothing opened on the way.
     expect(new URL(page.url()).pathname).toBe('/');
   });
@@ -188,7 +186,6 @@ test.describe('home tab', () => {
     expect(row.width).toBeLessThan(250);
     expect(row.x + row.width / 2).toBeCloseTo(180, 0);
     expect(first.x).toBeCloseTo(row.x, 0);
-    await app.shot('home-narrow-strip');
   });
 
   test('a long theme stays on one line and widens its card', { tag: '@data-files' }, async ({ app }) => {

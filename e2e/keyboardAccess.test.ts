@@ -212,7 +212,6 @@ test.describe('the focus is always visible', () => {
     await page.keyboard.press('Tab');
     await expect(disc).toBeFocused();
     const after = PNG.sync.read(await page.screenshot({ clip, animations: 'disabled' }));
-    await app.shot('focus-ring-search-button');
     // Just outside the disc's edge (up to 6 CSS pixels out), all the way round: in every
     // direction, something there is drawn in a clearly other colour (white over the dark bar,
     // black over the white one).
@@ -254,7 +253,6 @@ test.describe('the focus is always visible', () => {
       await expect(control).toBeFocused();
       expect((await page.screenshot({ clip: box })).equals(before)).toBe(false);
     }
-    await app.shot('focus-ring-home');
   });
 
   test('a tapped text field shows no ring; one reached with Tab does', async ({ app }) => {
@@ -268,7 +266,6 @@ test.describe('the focus is always visible', () => {
     await page.keyboard.press('Tab');
     await expect(field).toBeFocused();
     expect(await ringOf(page)).toEqual({ outline: 'solid 2px', halo: true });
-    await app.shot('focus-ring-sign-in');
   });
 });
 

@@ -85,7 +85,6 @@ test.describe('lists of thousands of packages', { tag: '@data-files' }, () => {
       await scrolling.evaluate((element, top) => (element.scrollTop = top), target * row);
       await screenAtRest(page);
       await expect(page.getByTestId(`package-card-${target}`)).toBeInViewport();
-      await app.shot(`long-list-${list.screen.toLowerCase()}-deep`);
       const deep = await drawnCards(scrolling);
       expect(deep.map((card) => card.index)).toContain(target);
       const height = await scrolling.evaluate((element) => element.clientHeight);

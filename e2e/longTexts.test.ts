@@ -122,7 +122,6 @@ test.describe('texts of a million characters', { tag: '@data-files' }, () => {
     );
     const long = await drawTime(app, stripFiles(record), '/', firstCard);
     expectNoSlowerThanShort(long, short);
-    await app.shot('long-texts-home');
 
     // The theme card's text stays on one line, cut only at the bound.
     const theme = startsWith(page.getByTestId('theme-card-0'));
@@ -223,7 +222,6 @@ test.describe('texts of a million characters', { tag: '@data-files' }, () => {
     // The reviewer, the place and the message.
     expect(await startsWith(reviewCard).count()).toBe(3);
     for (const text of await startsWith(reviewCard).all()) await expectEllipsis(text);
-    await app.shot('long-texts-trip-detail');
 
     const similar = await section('similarTrips');
     const card = similar.getByTestId('package-card-0');
@@ -235,7 +233,6 @@ test.describe('texts of a million characters', { tag: '@data-files' }, () => {
     expect(texts.length).toBe(3);
     for (const text of texts) await expectEllipsis(text);
     expect(Date.now() - started).toBeLessThan(10_000 * TIME_SCALE);
-    await app.shot('long-texts-similar-trips');
   });
 });
 
@@ -269,7 +266,6 @@ test.describe('a review card with a long likes text', { tag: '@data-files' }, ()
       expect(partBox.x, what).toBeGreaterThanOrEqual(cardBox.x);
       expect(partBox.x + partBox.width, what).toBeLessThanOrEqual(cardBox.x + cardBox.width);
     }
-    await app.shot('review-card-long-likes');
   });
 });
 
@@ -330,7 +326,6 @@ test.describe('texts of realistic lengths show whole', () => {
         // Its lines wrap within the card: more than one, none wider than the card.
         expect((await box(desc)).height).toBeGreaterThan(2 * 18);
       }
-      await app.shot('realistic-texts-home-photo-cards');
       // The photo cards of one strip share one height: the other card stretches to the long one.
       const heights = await page
         .getByTestId('strip-row-trending')
@@ -347,7 +342,6 @@ test.describe('texts of realistic lengths show whole', () => {
       const oneLine = await box(page.getByTestId('theme-card-1').getByText('Short one'));
       expect((await box(theme)).height).toBeCloseTo(oneLine.height, 0);
       expect((await box(themeCard)).width).toBeGreaterThan(2 * 80);
-      await app.shot('realistic-texts-home-theme-cards');
     },
   );
 
@@ -372,7 +366,6 @@ test.describe('texts of realistic lengths show whole', () => {
         .locator('[data-testid^="attraction-card-"]')
         .evaluateAll((all) => all.map((one) => one.clientHeight));
       expect(new Set(heights).size).toBe(1);
-      await app.shot('realistic-texts-attractions');
     },
   );
 
@@ -404,7 +397,6 @@ test.describe('texts of realistic lengths show whole', () => {
       expect(text.y).toBeGreaterThan(band.y + 26);
       expect(text.y + text.height).toBeLessThanOrEqual(band.y + band.height);
       expect(text.x + text.width).toBeLessThanOrEqual(band.x + band.width);
-      await app.shot('realistic-texts-similar-trips');
     },
   );
 
@@ -459,6 +451,5 @@ test.describe('texts of realistic lengths show whole', () => {
       checked += await expectAllWhole(similar.getByText(record.package, { exact: true }));
     }
     expect(checked).toBeGreaterThan(2);
-    await app.shot('shipped-texts-similar-trips');
   });
 });

@@ -9,7 +9,6 @@ test.describe('main frame', () => {
     const { page } = app;
     await app.open();
     await expect(page).toHaveTitle('Velmora Demo');
-    await app.shot('main-frame');
 
     const bar = await page.getByTestId('bottom-bar').boundingBox();
     const disc = await page.getByTestId('float-search').boundingBox();
@@ -33,11 +32,9 @@ test.describe('main frame', () => {
     await expect(menu.getByText('Logout')).toBeVisible();
     await expect(menu.getByText('Orrin Castell')).toBeInViewport({ ratio: 1 });
     await screenAtRest(page);
-    await app.shot('side-menu');
 
     await menu.getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
-    await app.shot('exit-dialog');
     await page.getByRole('button', { name: 'Exit' }).click();
     await expect(page.getByText('Are you sure you want to exit?')).toBeHidden();
     await expect(menu.getByText('Orrin Castell')).toBeInViewport();
@@ -145,7 +142,6 @@ test.describe('an address opened directly', () => {
     const { page } = app;
     await app.open('/trips');
     await expect(page.getByText('TOUR PACKAGES', { exact: false }).first()).toBeVisible();
-    await app.shot('direct-trips');
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByText('VOYELLA').first()).toBeVisible();
@@ -191,7 +187,6 @@ test.describe('side menu scrolling', () => {
       await expect(menu.getByRole('button', { name: 'Home' })).toBeInViewport();
       expect(await scrollTop()).toBe(0);
       await expect(header).toBeInViewport({ ratio: 1 });
-      await app.shot(`side-menu-reopened-after-${way.replace(/\W+/g, '-')}`);
     });
   }
 });

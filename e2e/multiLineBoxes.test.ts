@@ -55,9 +55,6 @@ for (const { name, path, field, padding } of cases) {
     const greyBox = page.locator('[data-grey-box]');
     await expect(greyBox).toHaveCount(1);
     await greyBox.scrollIntoViewIfNeeded();
-    await page.screenshot({
-      path: `e2e-results/screenshots/multi-line-${path.replaceAll('/', '-').slice(1)}.png`,
-    });
 
     const { height, bands } = await inkBands(greyBox, FILL);
     // Five lines of text, each whole, none cut by the box's edges or its padding.

@@ -131,7 +131,6 @@ test.describe('offline', () => {
     await expect(page.getByTestId('trips-screen')).toBeVisible();
     await page.getByText('Swiss Alps Explorer').first().click();
     await expect(page.getByTestId('trip-detail-body')).toBeVisible();
-    await app.shot('offline-trip-detail');
   });
 
   test('with the network off, every screen opens at its own address', async ({ app, context }) => {
@@ -215,7 +214,6 @@ test.describe('offline', () => {
     await waitForHydration(page);
     await expect.poll(() => photoDrawn(page, first)).toBe(true);
     expect(served).toBe(1);
-    await app.shot('offline-home-photo-seen-once');
     // Every other box, the never-served photo's among them, draws nothing and keeps its colour.
     expect(await photoDrawn(page, other)).toBe(false);
     const offline = await looks();

@@ -18,7 +18,18 @@ export default defineConfig({
   retries: process.env.CI === 'true' ? 1 : 0,
   // Grown in every test by the factor globalSetup.ts measures (fixtures.ts).
   timeout: TEST_TIMEOUT_MS,
-  expect: { timeout: EXPECT_TIMEOUT_MS },
+  // The committed pictures of visualBaselines.test.ts, named after each case.
+  snapshotPathTemplate: '{testDir}/baselines/{arg}{ext}',
+  expect: {
+    timeout: EXPECT_TIMEOUT_MS,
+    toHaveScreenshot: {
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+      threshold: 0.03,
+      maxDiffPixels: 40,
+    },
+  },
   reporter: process.env.E2E_JSON_REPORT
     ? [['list'], ['json', { outputFile: process.env.E2E_JSON_REPORT }]]
     : [['list']],
@@ -36,6 +47,7 @@ export default defineConfig({
     locale: 'en-US',
     colorScheme: 'light',
     trace: 'off',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: process.env.CHROME_PATH,
       args: [

@@ -26,7 +26,6 @@ test.describe('profile', () => {
     const { page } = app;
     await openProfile(app);
     await screenAtRest(page);
-    await app.shot('profile-closed');
     const profile = page.getByTestId('profile-screen');
     const passwordEntry = profile
       .getByRole('button', { name: 'Change Password', exact: true })
@@ -51,7 +50,6 @@ test.describe('profile', () => {
       ]);
     expect(ring[0] === 'none' || ring[1] === '0px').toBe(true);
     expect(ring[0]).not.toBe('auto');
-    await app.shot('profile-password-tile');
 
     await notificationEntry.click();
     await expect(page.getByTestId('tiles-password')).toHaveCount(0);
@@ -61,7 +59,6 @@ test.describe('profile', () => {
     await expect(boxes.nth(0)).toHaveAttribute('aria-checked', 'true');
     await expect(boxes.nth(1)).toHaveAttribute('aria-checked', 'false');
     await expect(boxes.nth(2)).toHaveAttribute('aria-checked', 'true');
-    await app.shot('profile-notification-tile');
   });
 
   test('collapses the header to the pinned bar and opens it again at the top', async ({ app }) => {
@@ -74,7 +71,6 @@ test.describe('profile', () => {
     await expect.poll(() => headerBottom(app)).toBeCloseTo(56, 0);
     await expect(page.getByTestId('header-back').first()).toBeInViewport();
     await screenAtRest(page);
-    await app.shot('profile-collapsed');
 
     await page.mouse.move(180, 500);
     await page.mouse.wheel(0, -2000);
@@ -89,7 +85,6 @@ test.describe('edit profile', () => {
     const { page } = app;
     await openEditProfile(app);
     await screenAtRest(page);
-    await app.shot('edit-profile');
 
     const address = page.getByRole('textbox', { name: 'Address' });
     const empty = await address.boundingBox();
@@ -134,7 +129,6 @@ test.describe('edit profile', () => {
       if (country === 'China') {
         // Let the menu finish fading in.
         await screenAtRest(page);
-        await app.shot('edit-profile-countries');
       }
       await item.click();
       await expect(item).toHaveCount(0);
@@ -159,7 +153,6 @@ test.describe('edit profile', () => {
     await swipe(page, { x: 180, y: 600 }, { x: 180, y: 100 });
     await expect.poll(bottom).toBeCloseTo(56, 0);
     await screenAtRest(page);
-    await app.shot('edit-profile-collapsed');
     await page.getByRole('button', { name: 'SAVE' }).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByTestId('edit-profile-screen')).toHaveCount(0);

@@ -46,7 +46,6 @@ test.describe('the side menu and the reduce-motion setting', () => {
     const edges = await menuEdgeAfterTap(page);
     expect(edges.slice(0, 2)).toEqual([0, 0]);
     expect(new Set(edges)).toEqual(new Set([0]));
-    await app.shot('menu-reduced-motion-first-frames');
 
     // It leaves at once too.
     // A tap on the dimmed screen beside the menu.

@@ -516,7 +516,6 @@ test.describe('turning the phone re-lays the screen to the new width and keeps i
       await screenAtRest(page);
       const landscape = await widthOf(turn.sized(page));
       await fitsTheWindow(page);
-      if (turn.what.startsWith('Dashboard')) await app.shot('rough-dashboard-landscape');
       // A share of the window: it grows with it (and a full-width box grows by the same 380).
       expect(landscape).toBeGreaterThan(portrait + 20);
       const share = portrait / PORTRAIT.width;

@@ -33,7 +33,6 @@ test.describe('Search screen', () => {
     const { page } = app;
     await openSearch(app);
     await screenAtRest(page);
-    await app.shot('search-screen');
     expect(await box(picture(page))).toMatchObject({ x: 0, y: 56, width: WIDTH, height: 400 });
     const list = await box(page.getByTestId('search-list'));
     expect(list.y + list.height).toBeCloseTo(HEIGHT, 0);
@@ -81,6 +80,5 @@ test.describe('Search screen', () => {
     const list = await box(page.getByTestId('search-list'));
     expect(list.y + list.height).toBeCloseTo(HEIGHT - 280, 0);
     expect(await box(picture(page))).toEqual(pictureBefore);
-    await app.shot('search-keyboard');
   });
 });

@@ -43,8 +43,6 @@ type Step = {
   stack: readonly ScreenId[];
   /** The Trips search field's text, when Trips is in view. */
   search?: string;
-  /** A screenshot's name, to look at the screen then. */
-  shot?: string;
 };
 
 const browserBack = (page: Page) => page.goBack();
@@ -69,12 +67,7 @@ const steps: readonly Step[] = [
   { does: 'click a review', run: cardOf('review-strip'), stack: [M, T, D, X] },
   { does: 'click a best-selling package', run: cardOf('packages-strip'), stack: [M, T, D, X, D] },
   { does: 'the browser’s back button', run: browserBack, stack: [M, T, D, X] },
-  {
-    does: 'the browser’s forward button',
-    run: browserForward,
-    stack: [M, T, D, X, D],
-    shot: 'stack-roads-trip-detail-again',
-  },
+  { does: 'the browser’s forward button', run: browserForward, stack: [M, T, D, X, D] },
   { does: 'Escape', run: escape, stack: [M, T, D, X] },
   { does: 'the back arrow', run: arrow, stack: [M, T, D] },
   { does: 'the browser’s back button', run: browserBack, stack: [M, T], search: 'Lagoon' },
@@ -116,8 +109,6 @@ test('a road through the stack with the page’s controls, the browser’s butto
         await expect(page.getByLabel(TRIPS_SEARCH).locator('visible=true')).toHaveValue(
           step.search,
         );
-      if (step.shot) await app.shot(step.shot);
     });
   }
-  await app.shot('stack-roads-end');
 });

@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { existsSync, mkdirSync, readFileSync } from 'fs';
+import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { screenPaths } from '../src/navigation/routes';
@@ -15,7 +15,6 @@ import { swipe } from './touch';
  */
 
 const DIST = process.env.E2E_DIST ?? join(__dirname, '..', 'dist');
-const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
 const baseUrl = () => process.env.E2E_BASE_URL ?? '';
 
 function shippedRecords(file: string): Record<string, string>[] {
@@ -91,8 +90,6 @@ test.describe('without JavaScript', () => {
     await expect(
       page.getByTestId('photo-card-1').getByText(shippedRecords('trending')[1]?.desc ?? '-'),
     ).toBeVisible();
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: join(SHOTS, 'home-no-js.png') });
     await page.context().close();
   });
 
@@ -167,8 +164,6 @@ test.describe('pages as built, without JavaScript', () => {
         .toBeGreaterThan(0);
       const pictureBox = await box(picture);
       expect(pictureBox).toMatchObject({ x: 0, width: 360, height: 400 });
-      mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: join(SHOTS, `static${path.replace('/', '-')}-no-js.png`) });
       await page.context().close();
     });
   }
@@ -213,8 +208,6 @@ test.describe('pages as built, without JavaScript', () => {
     }
     await expect(itinerary).toBeInViewport();
     expect(await body.evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(740);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: join(SHOTS, 'static-trip-scrolled-no-js.png') });
     await page.context().close();
   });
 });
@@ -294,7 +287,6 @@ test.describe('hydration', () => {
     await screenAtRest(page);
     expect(await strip.evaluate((element) => element.scrollLeft)).toBe(swiped);
     expect(await box(strip.getByTestId('photo-card-2'))).toEqual(card);
-    await app.shot('home-strip-swiped-before-the-app');
     // The strip scrolls on from there.
     await swipe(page, { x: 320, y: row.y + 70 }, { x: 120, y: row.y + 75 });
     await screenAtRest(page);

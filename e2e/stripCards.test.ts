@@ -55,7 +55,6 @@ test.describe('strip cards on the destination detail', { tag: '@data-files' }, (
     await strip.scrollIntoViewIfNeeded();
     const cards = page.locator('[data-testid^="attraction-card-"]');
     await expect(cards).toHaveCount(3);
-    await app.shot('attraction-cards');
     const row = await box(strip);
     const heights = new Set<number>();
     for (const card of await cards.all()) {
@@ -91,7 +90,6 @@ test.describe('strip cards on the destination detail', { tag: '@data-files' }, (
     await app.open('/destination');
     const card = page.getByTestId('packages-strip').getByTestId('package-card-0');
     await expect(card).toBeVisible();
-    await app.shot('package-card-long-route');
     const drawn = await box(card);
     const price = card.getByText('$2,499', { exact: false });
     const priceBox = await box(price);

@@ -56,7 +56,6 @@ test('Home, in Latin letters, fetches the cut text fonts and none of the whole o
   expect(fetched).toEqual(
     expect.arrayContaining(['Poppins_400Regular.latin', 'Poppins_600SemiBold.latin']),
   );
-  await page.screenshot({ path: 'e2e-results/screenshots/text-faces-home.png' });
 });
 
 test('a text in another script (Devanagari, which Poppins draws) is drawn from the whole font', { tag: '@data-files' }, async ({
@@ -92,5 +91,4 @@ test('a text in another script (Devanagari, which Poppins draws) is drawn from t
   expect(fetched.some((name) => !name.endsWith('.latin') && name.startsWith('Poppins_'))).toBe(
     true,
   );
-  await card.screenshot({ path: 'e2e-results/screenshots/text-faces-devanagari.png' });
 });

@@ -168,7 +168,6 @@ test.describe('trip detail', () => {
     await openTripDetail(app);
     expect(await headerBottom(page)).toBeCloseTo(HEADER, 0);
     await expect(page.getByTestId('header-back')).toBeInViewport();
-    await app.shot('tripdetail-expanded');
     // Leading spaces survive the web build and its text layout.
     expect(await page.getByText('for 8 days').evaluate((element) => (element as HTMLElement).innerText)).toBe(
       '   for 8 days',
@@ -183,7 +182,6 @@ test.describe('trip detail', () => {
     await expect(page.getByTestId('header-back')).toBeInViewport();
     // The bar has nothing but the back arrow.
     await expect(page.getByTestId('collapsing-header').getByRole('button')).toHaveCount(1);
-    await app.shot('tripdetail-collapsed');
 
     // Scrolling back down a little does not bring the header back; the top does.
     await scrollBodyTo(page, 1200);
@@ -222,7 +220,6 @@ test.describe('trip detail', () => {
     await expect(section.locator('.maplibregl-ctrl-geolocate')).toBeVisible();
     await expect(section.locator('.maplibregl-marker')).toHaveCount(0);
     await mapAtRest(map);
-    await app.shot('tripdetail-map');
   });
 
   test('writes "TEST LOADED" once its map is made, though no tile ever arrives', async ({ app }) => {
@@ -279,7 +276,6 @@ test.describe('trip detail', () => {
     await expect.poll(() => scrolled(page)).toBeGreaterThan(top + 100);
     await mapAtRest(map);
     expect(changedShare(resting, await mapPicture(map)), 'the map stayed as it was').toBe(0);
-    await app.shot('tripdetail-map-one-finger');
 
     // The wheel over the map scrolls the page too.
     await map.evaluate((element) => element.scrollIntoView({ block: 'center' }));
@@ -378,7 +374,6 @@ test.describe('trip detail', () => {
         expect(box?.width).toBeCloseTo(360, 0);
         expect(box?.height).toBeCloseTo(270, 0);
         expect(testLoadedLines(app)).toBe(0);
-        await app.shot(`tripdetail-map-unavailable-${failure.split(' ')[1]}`);
 
         // The rest of the screen still scrolls and leads back.
         const review = await scrollSectionIntoView(page, 'review');
@@ -409,7 +404,6 @@ test.describe('trip detail', () => {
     const marks = await section.getByTestId('book-mark').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().width));
     expect(new Set(marks.map((width) => Math.round(width))).size).toBe(1);
     expect(marks[0]).toBeLessThan(60);
-    await app.shot('tripdetail-availability-narrow');
   });
 
   test('opens the destination detail from the reviews and similar-trips strips, not from a drag or a heart', async ({ app }) => {
@@ -457,7 +451,6 @@ test.describe('trip detail', () => {
     // One card: 15 + (360 / 1.6 + 20) + 10 wide, centred.
     expect(strip.width).toBeCloseTo(270, 0);
     expect(strip.x).toBeCloseTo((360 - 270) / 2, 0);
-    await app.shot('tripdetail-review-one');
 
     await page.mouse.click(strip.x / 2, strip.y + 150);
     await screenAtRest(page);
@@ -501,7 +494,6 @@ test.describe('trip detail', () => {
       expect(band?.height).toBeCloseTo(height, 0);
       expect(target?.width ?? 0).toBeLessThan(1);
     }
-    await app.shot('tripdetail-strips-empty');
   });
 
   test('builds every section down to the last one on every opening', async ({ app }) => {
@@ -522,18 +514,6 @@ test.describe('trip detail', () => {
       await expect(last.getByText('SIMILAR')).toBeInViewport();
       await page.getByTestId('header-back').click();
       await expect(page.getByText('VOYELLA').first()).toBeVisible();
-    }
-  });
-
-  test('screenshots of every section', async ({ app }) => {
-    const { page } = app;
-    await app.open();
-    await openTripDetail(app);
-    await app.shot('tripdetail-top');
-    for (const section of ['overview', 'info', 'included', 'excluded', 'notes', 'availability', 'maps', 'review', 'similarTrips']) {
-      await scrollSectionIntoView(page, section);
-      if (section === 'maps') await expect.poll(() => testLoadedLines(app)).toBe(1);
-      await app.shot(`tripdetail-${section}`);
     }
   });
 });

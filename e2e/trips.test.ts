@@ -59,7 +59,6 @@ test.describe('Trips screen', () => {
     const { page } = app;
     await openTrips(app);
     await screenAtRest(page);
-    await app.shot('trips-screen');
 
     const bar = await box(page.getByTestId('trips-screen').getByRole('heading'));
     expect(bar.y + bar.height / 2).toBeCloseTo(28, -1);
@@ -93,7 +92,6 @@ test.describe('Trips screen', () => {
     const first = await box(page.getByText('Swiss Alps Explorer').first());
     expect(first.y).toBeLessThan(area.y + 60);
     expect(await box(picture(page))).toEqual(before);
-    await app.shot('trips-scrolled');
   });
 });
 
@@ -123,7 +121,6 @@ test.describe('Trips screen with the keyboard open', () => {
       await page.getByLabel('Themes & Categories', { exact: true }).click();
       await page.keyboard.type('Lakes');
       await showKeyboard(page);
-      await app.shot(`trips-keyboard-${kind.split(' ')[0]}`);
 
       const row = await box(page.getByTestId('trips-bottom-row'));
       expect(row.y + row.height).toBeCloseTo(HEIGHT - KEYBOARD, 0);
@@ -146,7 +143,6 @@ test.describe('sort sheet', () => {
     const { page } = app;
     await openTrips(app);
     await openSort(page);
-    await app.shot('trips-sort-sheet');
     const sheet = await box(sortSheet(page));
     expect(sheet.y + sheet.height).toBeCloseTo(HEIGHT, 0);
     expect(sheet.width).toBeCloseTo(WIDTH, 0);
@@ -202,7 +198,6 @@ test.describe('filter sheet', () => {
     const { page } = app;
     await openTrips(app);
     await openFilter(page);
-    await app.shot('trips-filter-sheet');
     const sheet = await box(filterSheet(page));
     expect(sheet.height).toBeCloseTo(650, 0);
     expect(sheet.y + sheet.height).toBeCloseTo(HEIGHT, 0);
@@ -233,7 +228,6 @@ test.describe('filter sheet', () => {
       'aria-checked',
       'false',
     );
-    await app.shot('trips-filter-selected');
   });
 
   for (const [way, close] of [
@@ -302,7 +296,6 @@ test.describe('sheets whose script is not in yet', () => {
       release();
       await expect(sheet(page)).toBeInViewport({ ratio: 1 });
       await settled(sheet(page));
-      await app.shot(`trips-${name}-sheet-after-its-script`);
     });
   }
 });

@@ -53,7 +53,6 @@ for (const offline of [false, true]) {
       const { page } = app;
       if (offline) await goOffline(page, context);
       for (const address of UNKNOWN) await expectNotFoundPage(page, address);
-      await app.shot(`not-found-${where}`);
       await page.getByTestId('not-found-home').click();
       await expect(page.getByText('VOYELLA').first()).toBeVisible();
       await expect(page.getByTestId('strip-list-trip').getByTestId('theme-card-0')).toBeVisible();
