@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test, waitForHydration } from './fixtures';
 import { servedBuildUrl, workerControls } from './offlineWorker';
+import { nextFrames } from './settled';
 
 /**
  * Addresses a user may type or follow: one that names no screen shows the app's own page (the
@@ -23,6 +24,10 @@ async function expectNotFoundPage(page: Page, address: string) {
   await expect(screen, address).toBeVisible();
   await expect(screen.getByRole('heading', { name: 'Page not found' })).toBeVisible();
   await expect(screen.getByText('VOYELLA')).toBeVisible();
+  // The page's focus lands on its title bar's title, as on every screen, never on its link
+  // Home (which would show that link's focus ring to a visitor who pressed no key).
+  await nextFrames(page, 10);
+  await expect(page.getByTestId('not-found-home')).not.toBeFocused();
   await expect(page).toHaveTitle('Page not found · Velmora Demo');
   await expect(page.getByText('Sitemap')).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe(address);

@@ -33,7 +33,9 @@ export function NotFound() {
       <PageTitle title={pageTitle('Page not found')} />
       <View style={[styles.bar, { paddingTop: top }]}>
         <View style={styles.barRow}>
-          <Text variant="brand">VOYELLA</Text>
+          <Text variant="brand" accessibilityRole="header">
+            VOYELLA
+          </Text>
         </View>
       </View>
       <View style={styles.body}>
