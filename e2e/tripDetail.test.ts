@@ -12,6 +12,11 @@ import { swipe, twoFingerDrag } from './touch';
 const HEADER = 270;
 const BAR = 56;
 const BRAND = [0x4a, 0x4a, 0x4a];
+/** The two strips: their section, their tap target's test id, their height in all. */
+const STRIPS = [
+  ['review', 'review-strip', 280],
+  ['similarTrips', 'similar-trips-strip', 270],
+] as const;
 
 /** Opens the trip detail from the side menu (which stays open under screens opened from it). */
 async function openTripDetail(app: AppPage): Promise<void> {
@@ -463,10 +468,7 @@ test.describe('trip detail', () => {
     const { page } = app;
     await app.open();
     await openTripDetail(app);
-    for (const [section, strip, height] of [
-      ['review', 'review-strip', 280],
-      ['similarTrips', 'similar-trips-strip', 270],
-    ] as const) {
+    for (const [section, strip, height] of STRIPS) {
       const node = await scrollSectionIntoView(page, section);
       const band = await node.getByTestId(`${strip}-band`).boundingBox();
       const target = await node.getByTestId(strip).boundingBox();
@@ -484,10 +486,7 @@ test.describe('trip detail', () => {
     await withDataFiles(page, { review: '[]', trips: '[]' });
     await app.open();
     await openTripDetail(app);
-    for (const [section, strip, height] of [
-      ['review', 'review-strip', 280],
-      ['similarTrips', 'similar-trips-strip', 270],
-    ] as const) {
+    for (const [section, strip, height] of STRIPS) {
       const node = await scrollSectionIntoView(page, section);
       const band = await node.getByTestId(`${strip}-band`).boundingBox();
       const target = await node.getByTestId(strip).boundingBox();
