@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type AppPage } from './fixtures';
 import { screenAtRest } from './settled';
 import { box } from './geometry';
 
@@ -26,6 +26,15 @@ async function staysAt(page: Page, address: RegExp): Promise<void> {
   await expect(page).toHaveURL(address);
 }
 
+/** Opens Home and waits for its trending strip's row, at rest. */
+async function trendingRowAtRest(app: AppPage): Promise<Locator> {
+  await app.open();
+  const row = app.page.getByTestId('strip-row-trending');
+  await expect(row).toBeVisible();
+  await screenAtRest(app.page);
+  return row;
+}
+
 test.describe('A mouse drag is no tap', () => {
   test('a vertical drag on the Trips list opens nothing; a click still opens the trip', async ({
     app,
@@ -47,10 +56,7 @@ test.describe('A mouse drag is no tap', () => {
 
   test('a sideways drag on a Home strip opens nothing', async ({ app }) => {
     const { page } = app;
-    await app.open();
-    const row = page.getByTestId('strip-row-trending');
-    await expect(row).toBeVisible();
-    await screenAtRest(page);
+    const row = await trendingRowAtRest(app);
     const start = await pointIn(row, 100);
     await drag(page, start, { x: start.x - 200, y: start.y + 5 });
     await staysAt(page, /\/$/);
@@ -63,10 +69,7 @@ test.describe('A mouse drag is no tap', () => {
     app,
   }) => {
     const { page } = app;
-    await app.open();
-    const row = page.getByTestId('strip-row-trending');
-    await expect(row).toBeVisible();
-    await screenAtRest(page);
+    const row = await trendingRowAtRest(app);
     // How far the strip has moved its cards to the left: its first card's travel.
     const firstCard = row.getByRole('link').first();
     const at = (await box(firstCard)).x;
@@ -122,10 +125,7 @@ test.describe('A mouse drag is no tap', () => {
     app,
   }) => {
     const { page } = app;
-    await app.open();
-    const row = page.getByTestId('strip-row-trending');
-    await expect(row).toBeVisible();
-    await screenAtRest(page);
+    const row = await trendingRowAtRest(app);
     const { y } = await pointIn(row);
     await drag(page, { x: 4, y }, { x: 300, y });
     await expect(page.getByTestId('side-menu').getByText('Orrin Castell')).toBeInViewport({

@@ -144,6 +144,15 @@ async function mapPicture(map: Locator): Promise<Buffer> {
   return map.screenshot({ animations: 'disabled', caret: 'hide' });
 }
 
+/** The map's box once the map is brought back to the middle of the view and the screen rests. */
+async function centredMapBox(page: Page, map: Locator) {
+  await map.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await screenAtRest(page);
+  const found = await map.boundingBox();
+  if (found == null) throw new Error('no map');
+  return found;
+}
+
 /** How far the trip detail's body is scrolled. */
 function scrolled(page: Page): Promise<number> {
   return body(page).evaluate((element) => element.scrollTop);
@@ -283,10 +292,7 @@ test.describe('trip detail', () => {
     expect(changedShare(resting, await mapPicture(map)), 'the map stayed as it was').toBe(0);
 
     // The wheel over the map scrolls the page too.
-    await map.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await screenAtRest(page);
-    const centre = await map.boundingBox();
-    if (centre == null) throw new Error('no map');
+    const centre = await centredMapBox(page, map);
     top = await scrolled(page);
     await page.mouse.move(centre.x + 180, centre.y + 135);
     await page.mouse.wheel(0, 200);
@@ -295,10 +301,7 @@ test.describe('trip detail', () => {
     expect(changedShare(resting, await mapPicture(map)), 'the wheel left the map as it was').toBe(0);
 
     // Two fingers move the map and leave the page where it is.
-    await map.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await screenAtRest(page);
-    const there = await map.boundingBox();
-    if (there == null) throw new Error('no map');
+    const there = await centredMapBox(page, map);
     top = await scrolled(page);
     await twoFingerDrag(page, { x: there.x + 180, y: there.y + 135 }, { x: 80, y: 60 });
     await mapAtRest(map);

@@ -34,28 +34,17 @@ const BUILDS = [
 function selectedProjects(args) {
   const listed = spawnSync(
     npx,
-    ['playwright', 'test', '-c', CONFIG, '--list', '--reporter=json', ...args],
+    ['playwright', 'test', '-c', CONFIG, '--list', '--reporter=list', ...args],
     {
       cwd: ROOT,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, FORCE_COLOR: '0' },
     },
   );
   if (listed.status !== 0) return null;
-  try {
-    const report = JSON.parse(listed.stdout);
-    const projects = new Set();
-    const visit = (suite) => {
-      // The report lists each declared test under its file's suite, with a run per project.
-      for (const declared of suite.specs ?? [])
-        for (const run of declared.tests ?? []) projects.add(run.projectName);
-      for (const child of suite.suites ?? []) visit(child);
-    };
-    for (const suite of report.suites ?? []) visit(suite);
-    return projects;
-  } catch {
-    return null;
-  }
+  // The list names each test's project first: "  [production] › file.test.ts:12:3 › title".
+  return new Set([...listed.stdout.matchAll(/^\s*\[([^\]]+)\] › /gm)].map((line) => line[1]));
 }
 
 /** Exports `build` unless its folder holds an export of the present inputs. */
